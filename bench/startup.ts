@@ -1,0 +1,81 @@
+/**
+ * Start to the Home tab strip, against a blank page of the same stack, each loaded in a fresh
+ * phone-sized browser context from the same local host code.
+ */
+import { createAdaptorServer } from '@hono/node-server';
+import type http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { listen } from '../server/assetServer';
+import { openDatabase } from '../server/database';
+import { createHostApp } from '../server/hostApp';
+import { DEFAULTS } from '../server/settings';
+import { launchChromium, median, report } from './browser';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const blankOut = path.join(here, '..', '.bench', 'blank');
+const RUNS = 15;
+
+await build({
+  root: path.join(here, 'blank'),
+  base: './',
+  logLevel: 'warn',
+  build: { outDir: blankOut, emptyOutDir: true },
+});
+
+async function serve(appDir: string): Promise<{ url: string; close: () => void }> {
+  const db = openDatabase(null);
+  const server = createAdaptorServer({
+    fetch: createHostApp({ ...DEFAULTS, appDir, db }).fetch,
+  }) as http.Server;
+  const port = await listen(server, 0, '127.0.0.1', 'bench host');
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => {
+      server.close();
+      db.close();
+    },
+  };
+}
+
+const app = await serve(DEFAULTS.appDir);
+const blank = await serve(blankOut);
+const browser = await launchChromium();
+
+async function timeToTabs(url: string, minTabs: number): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (n) => (document.querySelectorAll('[role=tab]').length >= n ? performance.now() : 0),
+    minTabs,
+    { polling: 'raf' },
+  );
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}
+
+// One warm-up each, so both are measured with a warm disk and server.
+await timeToTabs(app.url, 2);
+await timeToTabs(blank.url, 1);
+const appTimes: number[] = [];
+const blankTimes: number[] = [];
+for (let i = 0; i < RUNS; i += 1) {
+  appTimes.push(await timeToTabs(app.url, 2));
+  blankTimes.push(await timeToTabs(blank.url, 1));
+}
+const ratio = median(appTimes) / median(blankTimes);
+console.log(
+  `start to Home tabs: ${median(appTimes).toFixed(1)} ms; blank page: ${median(blankTimes).toFixed(1)} ms`,
+);
+report('start-up ratio', ratio.toFixed(2), '1.3 or less', ratio <= 1.3);
+
+await browser.close();
+app.close();
+blank.close();

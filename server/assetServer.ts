@@ -1,0 +1,94 @@
+import { createReadStream } from 'node:fs';
+import http from 'node:http';
+import { contentTypeOf, findFile, resolveInside } from './staticFiles';
+
+/**
+ * The painting page's asset server: the app's asset folder as document root, "index.html" as
+ * directory index, content types by extension, and CORS so the page may draw pattern pictures
+ * into its screenshot canvas.
+ */
+export function createAssetServer(root: string): http.Server {
+  return http.createServer((request, response) => {
+    void handle(root, request, response);
+  });
+}
+
+async function handle(
+  root: string,
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+): Promise<void> {
+  response.setHeader('Access-Control-Allow-Origin', '*');
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS' }).end();
+    return;
+  }
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD, OPTIONS' }).end();
+    return;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    response.writeHead(400).end('Bad Request');
+    return;
+  }
+  const target = await resolveInside(root, decoded);
+  if (target === null) {
+    response.writeHead(403).end('Forbidden');
+    return;
+  }
+  const file = await findFile(target);
+  if (!file) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': contentTypeOf(file.path),
+    'Content-Length': String(file.size),
+    'Cache-Control': 'no-cache',
+  });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  createReadStream(file.path).pipe(response);
+}
+
+export class PortInUseError extends Error {
+  constructor(
+    readonly host: string,
+    readonly port: number,
+    what: string,
+  ) {
+    super(
+      `Port ${port} on ${host} is already in use, so the ${what} cannot start. ` +
+        'Stop the program that uses it (perhaps another Inkwillow host) and try again.',
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
+/** Listens, or fails at once with a clear error; never waits for a port to free up. */
+export function listen(
+  server: http.Server,
+  port: number,
+  host: string,
+  what: string,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      server.off('listening', onListening);
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(host, port, what) : error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, host);
+  });
+}

@@ -1,0 +1,195 @@
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAssetServer, listen, PortInUseError } from './assetServer';
+import { openDatabase, type HostDatabase } from './database';
+import { createHostApp } from './hostApp';
+import { readSettings } from './settings';
+
+let root: string;
+let db: HostDatabase;
+let app: ReturnType<typeof createHostApp>;
+
+beforeAll(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'inkwillow-host-'));
+  const files: Record<string, string> = {
+    'app/index.html': '<!doctype html><title>app</title>',
+    'app/assets/html/main.css': 'body{}',
+    'app/assets/html/index.html': '<p>page index</p>',
+    'catalogue/animals/cat.svg': '<svg/>',
+    'catalogue/thumbs/animals/cat.png': 'png',
+    'catalogue/lists/home.txt': 'animals/cat',
+    'site/articles/articles.json': '[]',
+    'secret.txt': 'not for the web',
+  };
+  for (const [name, content] of Object.entries(files)) {
+    await mkdir(path.dirname(path.join(root, name)), { recursive: true });
+    await writeFile(path.join(root, name), content);
+  }
+  await symlink(path.join(root, 'secret.txt'), path.join(root, 'catalogue', 'link.txt'));
+  db = openDatabase(null);
+  app = createHostApp({
+    appDir: path.join(root, 'app'),
+    catalogueDir: path.join(root, 'catalogue'),
+    siteDir: path.join(root, 'site'),
+    db,
+  });
+});
+
+afterAll(async () => {
+  db.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+const get = (url: string) => app.request(url);
+
+describe('catalogue bucket', () => {
+  it.each([
+    ['/catalogue/o/animals%2Fcat.svg', 'image/svg+xml'],
+    ['/catalogue/o/animals%2fcat.svg', 'image/svg+xml'],
+    ['/catalogue/o/thumbs%2Fanimals%2Fcat.png', 'image/png'],
+    ['/catalogue/o/lists%2fhome.txt?dt=32026-12-21', 'text/plain; charset=utf-8'],
+  ])('serves %s as the app addresses it', async (url, type) => {
+    const response = await get(url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it('lets thumbnails be cached across runs but revalidates lists', async () => {
+    expect(
+      (await get('/catalogue/o/thumbs%2Fanimals%2Fcat.png')).headers.get('cache-control'),
+    ).toMatch(/max-age=\d{4,}/);
+    expect((await get('/catalogue/o/lists%2Fhome.txt')).headers.get('cache-control')).toBe(
+      'no-cache',
+    );
+  });
+
+  it.each([
+    ['a missing object', '/catalogue/o/animals%2Fdog.svg', 404],
+    ['an escape out of the bucket', '/catalogue/o/..%2Fsecret.txt', 403],
+    ['an encoded dot-dot', '/catalogue/o/%2E%2E%2F%2E%2E%2Fsecret.txt', 403],
+    ['a link out of the bucket', '/catalogue/o/link.txt', 403],
+    ['a malformed escape', '/catalogue/o/%E0%A4%A', 400],
+  ])('refuses %s', async (_label, url, status) => {
+    expect((await get(url)).status).toBe(status);
+  });
+});
+
+describe('the app and the site', () => {
+  it('serves the app, with index.html for client routes', async () => {
+    const response = await get('/some/route');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<title>app</title>');
+    expect((await get('/missing.js')).status).toBe(404);
+  });
+
+  it('serves the articles', async () => {
+    const response = await get('/site/articles/articles.json');
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('analytics and crash sink', () => {
+  const post = (url: string, body: unknown) =>
+    app.request(url, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  it('keeps well-formed events and reports', async () => {
+    expect(
+      (
+        await post('/api/analytics', {
+          name: 'select_content',
+          parameters: { content_type: 'Category', item_id: 'animals/cat' },
+        })
+      ).status,
+    ).toBe(204);
+    expect(
+      (
+        await post('/api/crash', {
+          fatal: true,
+          message: 'TypeError: x',
+          stack: 's',
+          context: 'render',
+        })
+      ).status,
+    ).toBe(204);
+    expect(db.prepare('SELECT name, parameters FROM analytics_events').all()).toEqual([
+      { name: 'select_content', parameters: '{"content_type":"Category","item_id":"animals/cat"}' },
+    ]);
+    expect(db.prepare('SELECT fatal, message FROM crash_reports').all()).toEqual([
+      { fatal: 1, message: 'TypeError: x' },
+    ]);
+  });
+
+  it.each([
+    ['no name', {}],
+    ['a name with markup', { name: '<script>' }],
+    ['a parameter that is not text', { name: 'x', parameters: { a: 1 } }],
+    [
+      'too many parameters',
+      {
+        name: 'x',
+        parameters: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`k${i}`, 'v'])),
+      },
+    ],
+  ])('refuses an event with %s', async (_label, body) => {
+    expect((await post('/api/analytics', body)).status).toBe(400);
+  });
+
+  it('refuses an oversized body', async () => {
+    expect((await post('/api/crash', { message: 'x'.repeat(70_000) })).status).toBe(413);
+  });
+});
+
+describe('painting-page asset server', () => {
+  it('serves the asset folder with an index, types, CORS and a refusal outside the root', async () => {
+    const server = createAssetServer(path.join(root, 'app'));
+    const port = await listen(server, 0, '127.0.0.1', 'asset server');
+    try {
+      const base = `http://127.0.0.1:${port}`;
+      const css = await fetch(`${base}/assets/html/main.css`);
+      expect(css.headers.get('content-type')).toBe('text/css; charset=utf-8');
+      expect(css.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await (await fetch(`${base}/assets/html/`)).text()).toBe('<p>page index</p>');
+      expect((await fetch(`${base}/assets/html/none.js`)).status).toBe(404);
+      expect((await fetch(`${base}/assets%2F..%2F..%2Fsecret.txt`)).status).toBe(403);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('reports a port in use at once with a clear error', async () => {
+    const blocker = net.createServer();
+    const port = await listen(blocker as never, 0, '127.0.0.1', 'blocker');
+    try {
+      const server = createAssetServer(root);
+      await expect(listen(server, port, '127.0.0.1', 'painting-page asset server')).rejects.toThrow(
+        PortInUseError,
+      );
+      await expect(listen(server, port, '127.0.0.1', 'painting-page asset server')).rejects.toThrow(
+        /Port \d+ on 127\.0\.0\.1 is already in use/,
+      );
+    } finally {
+      blocker.close();
+    }
+  });
+});
+
+describe('settings', () => {
+  it('reads the environment, then the command line', () => {
+    const s = readSettings(['--port', '9000', '--data=/tmp/x'], {
+      INKWILLOW_PORT: '8500',
+      INKWILLOW_ASSET_PORT: '8181',
+    });
+    expect([s.port, s.assetPort, s.dataDir]).toEqual([9000, 8181, '/tmp/x']);
+  });
+
+  it.each([[['--port', 'abc']], [['--port']], [['--colour', 'red']]])('refuses %j', (argv) => {
+    expect(() => readSettings(argv, {})).toThrow();
+  });
+});

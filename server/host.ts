@@ -1,0 +1,61 @@
+import { createAdaptorServer } from '@hono/node-server';
+import { existsSync } from 'node:fs';
+import type http from 'node:http';
+import { createAssetServer, listen } from './assetServer';
+import { openDatabase } from './database';
+import { createHostApp } from './hostApp';
+import type { HostSettings } from './settings';
+
+export interface RunningHost {
+  url: string;
+  port: number;
+  assetPort: number;
+  close(): Promise<void>;
+}
+
+/** Starts the local host; resolves once both servers listen, rejects clearly otherwise. */
+export async function startHost(settings: HostSettings): Promise<RunningHost> {
+  if (!existsSync(settings.appDir)) {
+    throw new Error(`The built app is missing at ${settings.appDir}. Run "npm run build" first.`);
+  }
+  const db = openDatabase(settings.dataDir);
+  const assets = createAssetServer(settings.appDir);
+  const server = createAdaptorServer({
+    fetch: createHostApp({ ...settings, db }).fetch,
+  }) as http.Server;
+  try {
+    const assetPort = await listen(
+      assets,
+      settings.assetPort,
+      '127.0.0.1',
+      'painting-page asset server',
+    );
+    const port = await listen(server, settings.port, settings.host, 'Inkwillow host');
+    return {
+      url: `http://${settings.host}:${port}/`,
+      port,
+      assetPort,
+      close: async () => {
+        await Promise.all([closeServer(server), closeServer(assets)]);
+        db.close();
+      },
+    };
+  } catch (error) {
+    await Promise.all([closeServer(server), closeServer(assets)]);
+    db.close();
+    throw error;
+  }
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.closeAllConnections();
+    server.close(() => {
+      resolve();
+    });
+  });
+}

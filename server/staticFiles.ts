@@ -1,0 +1,74 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(filePath: string): string {
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a decoded request path onto a file under `root`, or null when the path would leave the
+ * root (".." parts, absolute paths, NUL bytes). Symbolic links are resolved and checked too.
+ */
+export async function resolveInside(root: string, requestPath: string): Promise<string | null> {
+  if (requestPath.includes('\0') || requestPath.split(/[\\/]/).includes('..')) return null;
+  const rootReal = await fs.realpath(root);
+  const candidate = path.resolve(rootReal, `.${path.posix.normalize(`/${requestPath}`)}`);
+  if (!isInside(rootReal, candidate)) return null;
+  try {
+    const real = await fs.realpath(candidate);
+    return isInside(rootReal, real) ? real : null;
+  } catch {
+    // Missing files are the caller's 404; the lexical check above already held.
+    return candidate;
+  }
+}
+
+function isInside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
+
+export interface FoundFile {
+  path: string;
+  size: number;
+}
+
+/** A regular file at that path, following a folder to its "index.html"; null if none. */
+export async function findFile(
+  filePath: string,
+  directoryIndex = 'index.html',
+): Promise<FoundFile | null> {
+  try {
+    let stat = await fs.stat(filePath);
+    let found = filePath;
+    if (stat.isDirectory()) {
+      found = path.join(filePath, directoryIndex);
+      stat = await fs.stat(found);
+    }
+    return stat.isFile() ? { path: found, size: stat.size } : null;
+  } catch {
+    return null;
+  }
+}

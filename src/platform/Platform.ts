@@ -1,0 +1,33 @@
+import type { AnalyticsPort } from './analytics/AnalyticsPort';
+import type { AssetsPort } from './assets/AssetsPort';
+import type { CloudPort } from './cloud/CloudPort';
+import type { CrashPort } from './crash/CrashPort';
+import type { FilesPort } from './files/FilesPort';
+import type { HttpPort } from './http/HttpPort';
+import type { LifecyclePort } from './lifecycle/LifecyclePort';
+import type { PackageInfoPort } from './packageInfo/PackageInfoPort';
+import type { ToastPort } from './toast/ToastPort';
+
+/** Every platform service the app uses, wired once at start-up. */
+export interface Platform {
+  files: FilesPort;
+  assets: AssetsPort;
+  http: HttpPort;
+  analytics: AnalyticsPort;
+  crash: CrashPort;
+  toast: ToastPort;
+  lifecycle: LifecyclePort;
+  packageInfo: PackageInfoPort;
+  cloud: CloudPort;
+}
+
+let current: Platform | null = null;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is not wired yet.');
+  return current;
+}

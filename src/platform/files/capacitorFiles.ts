@@ -1,0 +1,110 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { FileNotFoundError, type FileEntry, type FilesPort } from './FilesPort';
+
+/**
+ * The documents directory through Capacitor Filesystem: the phone's per-app documents folder on
+ * Android and iOS, IndexedDB in the browser. Paths are relative to `Directory.Documents`, so the
+ * root is "" and every path starts with "/".
+ */
+export class CapacitorFiles implements FilesPort {
+  documentsDir(): Promise<string> {
+    return Promise.resolve('');
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path: rel(path), directory: Directory.Documents });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async readText(path: string): Promise<string> {
+    const result = await notFound(path, () =>
+      Filesystem.readFile({
+        path: rel(path),
+        directory: Directory.Documents,
+        encoding: Encoding.UTF8,
+      }),
+    );
+    return typeof result.data === 'string' ? result.data : await result.data.text();
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({
+      path: rel(path),
+      data: text,
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+    });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const result = await notFound(path, () =>
+      Filesystem.readFile({ path: rel(path), directory: Directory.Documents }),
+    );
+    if (typeof result.data !== 'string') return new Uint8Array(await result.data.arrayBuffer());
+    return Uint8Array.from(atob(result.data), (c) => c.charCodeAt(0));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({
+      path: rel(path),
+      data: toBase64(bytes),
+      directory: Directory.Documents,
+    });
+  }
+
+  async mkdir(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ path: rel(path), directory: Directory.Documents, recursive: true });
+  }
+
+  async list(path: string): Promise<FileEntry[]> {
+    const { files } = await notFound(path, () =>
+      Filesystem.readdir({ path: rel(path), directory: Directory.Documents }),
+    );
+    const dir = path.endsWith('/') ? path : `${path}/`;
+    return files.map((f) => ({ name: f.name, path: dir + f.name, isFile: f.type === 'file' }));
+  }
+
+  async delete(path: string): Promise<void> {
+    await notFound(path, () =>
+      Filesystem.deleteFile({ path: rel(path), directory: Directory.Documents }),
+    );
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await notFound(from, () =>
+      Filesystem.rename({
+        from: rel(from),
+        to: rel(to),
+        directory: Directory.Documents,
+        toDirectory: Directory.Documents,
+      }),
+    );
+  }
+}
+
+function rel(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+async function notFound<T>(path: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (/does not exist|not exist|no such/i.test(String(error))) throw new FileNotFoundError(path);
+    throw error;
+  }
+}

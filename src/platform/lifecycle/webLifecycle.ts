@@ -1,0 +1,66 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { LifecyclePort } from './LifecyclePort';
+
+const GUARD = 'inkwillow-back-guard';
+
+/**
+ * In the browser, the Back button is the history's back: one guard entry stays on top of the
+ * app's own entry, and each time the browser pops it we put it back and report one Back. The
+ * route stack lives in memory, so any depth of screens needs only this one entry. On phones
+ * Capacitor's App plugin gives the hardware Back and leaving the app.
+ */
+export class WebLifecycle implements LifecyclePort {
+  private readonly back = new Set<() => void>();
+  private leaving = false;
+
+  constructor() {
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('backButton', () => {
+        this.fireBack();
+      });
+      return;
+    }
+    if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
+    window.addEventListener('popstate', () => {
+      if (this.leaving) return;
+      history.pushState(GUARD, '');
+      this.fireBack();
+    });
+  }
+
+  onPaused(listener: () => void): () => void {
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+    };
+  }
+
+  onBackButton(listener: () => void): () => void {
+    this.back.add(listener);
+    return () => this.back.delete(listener);
+  }
+
+  exitApp(): void {
+    document.documentElement.dataset.exitRequested = String(Date.now());
+    if (Capacitor.isNativePlatform()) {
+      void App.exitApp();
+      return;
+    }
+    // Step back past the guard and the app's own entry, to wherever the user came from.
+    this.leaving = true;
+    history.go(-2);
+    // With nothing before the app there is nowhere to go: keep Back working.
+    setTimeout(() => {
+      this.leaving = false;
+      if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
+    }, 1000);
+  }
+
+  private fireBack(): void {
+    for (const l of [...this.back]) l();
+  }
+}

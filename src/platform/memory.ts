@@ -1,0 +1,38 @@
+import { MemoryAnalytics } from './analytics/AnalyticsPort';
+import { MemoryAssets } from './assets/AssetsPort';
+import { MemoryCloud } from './cloud/localCloud';
+import { MemoryCrash } from './crash/CrashPort';
+import { MemoryFiles } from './files/memoryFiles';
+import { MemoryHttp } from './http/memoryHttp';
+import { MemoryLifecycle } from './lifecycle/LifecyclePort';
+import type { Platform } from './Platform';
+import { ObservableToast } from './toast/ToastPort';
+
+export interface MemoryPlatform extends Platform {
+  files: MemoryFiles;
+  assets: MemoryAssets;
+  http: MemoryHttp;
+  analytics: MemoryAnalytics;
+  crash: MemoryCrash;
+  toast: ObservableToast;
+  lifecycle: MemoryLifecycle;
+  cloud: MemoryCloud;
+}
+
+/** Every port in memory, for tests. */
+export function createMemoryPlatform(): MemoryPlatform {
+  return {
+    files: new MemoryFiles(),
+    assets: new MemoryAssets(),
+    http: new MemoryHttp(),
+    analytics: new MemoryAnalytics(),
+    crash: new MemoryCrash(),
+    toast: new ObservableToast(),
+    lifecycle: new MemoryLifecycle(),
+    packageInfo: {
+      get: () =>
+        Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),
+    },
+    cloud: new MemoryCloud(),
+  };
+}

@@ -1,0 +1,9 @@
+export interface PackageInfo {
+  packageName: string;
+  appName: string;
+  version: string;
+}
+
+export interface PackageInfoPort {
+  get(): Promise<PackageInfo>;
+}

@@ -1,0 +1,33 @@
+import * as config from '../config';
+import { HostAnalytics } from './analytics/hostAnalytics';
+import { WebAssets } from './assets/AssetsPort';
+import { FirebaseCloud } from './cloud/firebaseCloud';
+import { LocalCloud } from './cloud/localCloud';
+import { HostCrash } from './crash/CrashPort';
+import { CapacitorFiles } from './files/capacitorFiles';
+import { FetchHttp } from './http/fetchHttp';
+import { WebLifecycle } from './lifecycle/webLifecycle';
+import type { Platform } from './Platform';
+import { ObservableToast } from './toast/ToastPort';
+
+export function createWebPlatform(): Platform {
+  return {
+    files: new CapacitorFiles(),
+    assets: new WebAssets(),
+    http: new FetchHttp(),
+    analytics: new HostAnalytics(config.analyticsEndpoint),
+    crash: new HostCrash(config.crashEndpoint),
+    toast: new ObservableToast(),
+    lifecycle: new WebLifecycle(),
+    packageInfo: {
+      get: () =>
+        Promise.resolve({
+          packageName: config.packageName,
+          appName: config.appName,
+          version: config.appVersion,
+        }),
+    },
+    cloud:
+      config.cloudProjectOptions.backend === 'firebase' ? new FirebaseCloud() : new LocalCloud(),
+  };
+}

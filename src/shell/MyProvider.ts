@@ -1,0 +1,279 @@
+import { projectStorageBaseUrl } from '../config';
+import { joinPath, type FileEntry, type FilesPort } from '../platform/files/FilesPort';
+import { ColorLaterData } from './ColorLaterData';
+import { debugLog } from './debugLog';
+import { InspireLikedData } from './InspireLikedData';
+import { SavedData } from './SavedData';
+
+const SAVED_FILE = 'saveddata.json';
+const COLOR_LATER_FILE = 'colorlaterdata.json';
+const INSPIRE_LIKED_FILE = 'inspirelikeddata.json';
+const SAVED_IMAGES_FOLDER = 'savedimages/';
+
+interface ListRecord {
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * The app-wide state: the three local lists, the saved pictures and the publish hand-over.
+ * It is the only code that touches the local files. Operations run one after the other in call
+ * order, each list change together with the file write that records it.
+ */
+export class MyProvider {
+  savedImageFiles: FileEntry[] = [];
+  savedDataList: SavedData[] = [];
+  pInspireLikedList: InspireLikedData[] = [];
+  colorLaterList: ColorLaterData[] = [];
+  savedImagesDir: string | null = null;
+
+  // The publish hand-over: plain fields, setting them does not notify.
+  publishRequested = false;
+  publishStarted = false;
+  lastSavedData: SavedData | null = null;
+  coloredPercent = 0;
+
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** List files whose last read failed although they exist; kept aside before an overwrite. */
+  private readonly unreadable = new Set<string>();
+
+  constructor(
+    private readonly files: FilesPort,
+    private readonly storageBaseUrl: string = projectStorageBaseUrl,
+  ) {}
+
+  // Change notification -------------------------------------------------------------------
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** For `useSyncExternalStore`: subscribe, and a snapshot that changes on every notification. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => {
+      this.removeListener(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  // Reads ---------------------------------------------------------------------------------
+
+  readSavedData(): Promise<SavedData[]> {
+    return this.enqueue(() => this._readSavedData());
+  }
+
+  readColorLaterData(): Promise<ColorLaterData[] | null> {
+    return this.enqueue(() => this._readColorLaterData());
+  }
+
+  readInspireLikedData(): Promise<InspireLikedData[] | null> {
+    return this.enqueue(() => this._readInspireLikedData());
+  }
+
+  // List changes --------------------------------------------------------------------------
+
+  addSavedItem(record: SavedData): Promise<void> {
+    return this.change(SAVED_FILE, () => {
+      removeFirst(this.savedDataList, (r) => r.savedFileName === record.savedFileName);
+      this.savedDataList.push(record);
+      return this.savedDataList;
+    });
+  }
+
+  removeSavedItem(record: SavedData): Promise<void> {
+    return this.change(SAVED_FILE, () => {
+      removeFirst(this.savedDataList, (r) => r.savedFileName === record.savedFileName);
+      return this.savedDataList;
+    });
+  }
+
+  addColorLaterItem(item: ColorLaterData): Promise<void> {
+    return this.change(COLOR_LATER_FILE, async () => {
+      const list = await this._readColorLaterData();
+      if (!list) throw new Error(`"${COLOR_LATER_FILE}" could not be read; nothing added.`);
+      removeFirst(list, (i) => i.tag === item.tag);
+      list.push(item);
+      return list;
+    });
+  }
+
+  removeColorLaterItem(item: ColorLaterData): Promise<void> {
+    return this.change(COLOR_LATER_FILE, () => {
+      removeFirst(this.colorLaterList, (i) => i.tag === item.tag);
+      return this.colorLaterList;
+    });
+  }
+
+  addInspireLikedItem(item: InspireLikedData): Promise<void> {
+    return this.change(INSPIRE_LIKED_FILE, async () => {
+      const list = await this._readInspireLikedData();
+      if (!list) throw new Error(`"${INSPIRE_LIKED_FILE}" could not be read; nothing added.`);
+      removeFirst(list, (i) => i.id === item.id);
+      list.push(item);
+      return list;
+    });
+  }
+
+  removeInspireLikedItem(item: InspireLikedData): Promise<void> {
+    return this.change(INSPIRE_LIKED_FILE, () => {
+      removeFirst(this.pInspireLikedList, (i) => i.id === item.id);
+      return this.pInspireLikedList;
+    });
+  }
+
+  // Saved pictures ------------------------------------------------------------------------
+
+  saveDataDir(): Promise<string> {
+    return this.enqueue(() => this._saveDataDir());
+  }
+
+  /** Writes a PNG into the saved-pictures folder; a failure reaches the caller. */
+  saveImage(fileName: string, bytes: Uint8Array): Promise<void> {
+    return this.enqueue(async () => {
+      const dir = await this._saveDataDir();
+      await this.files.writeBytes(dir + fileName, bytes);
+    });
+  }
+
+  deleteSavedImageFile(fileName: string): Promise<void> {
+    return this.enqueue(async () => {
+      const dir = await this._saveDataDir();
+      try {
+        await this.files.delete(dir + fileName);
+      } catch (error) {
+        debugLog(`could not delete saved picture ${fileName}`, error);
+      }
+    });
+  }
+
+  readSavedImageFiles(): Promise<FileEntry[]> {
+    return this.enqueue(async () => {
+      const dir = await this._saveDataDir();
+      const entries = await this.files.list(dir);
+      this.savedImageFiles = entries.filter((e) => e.isFile);
+      return this.savedImageFiles;
+    });
+  }
+
+  /** The public address of a published picture, e.g. "animals/cat-5" to ".../animals%2Fcat-5.png". */
+  getFirebaseImage(path: string): string {
+    return `${this.storageBaseUrl}${path.replaceAll('/', '%2F')}.png`;
+  }
+
+  // Internals -----------------------------------------------------------------------------
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  /**
+   * One list change: the in-memory change, then the file write; a failure is logged, the
+   * in-memory change stays, and the listeners hear of it in every case.
+   */
+  private change(
+    fileName: string,
+    apply: () => ListRecord[] | Promise<ListRecord[]>,
+  ): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        const list = await apply();
+        await this.writeList(fileName, list);
+      } catch (error) {
+        debugLog(`could not update ${fileName}`, error);
+      }
+      this.notifyListeners();
+    });
+  }
+
+  private async _readSavedData(): Promise<SavedData[]> {
+    const list = await this.readList(SAVED_FILE, (v) => SavedData.fromJson(v));
+    if (list) this.savedDataList = list;
+    return list ?? [];
+  }
+
+  private async _readColorLaterData(): Promise<ColorLaterData[] | null> {
+    const list = await this.readList(COLOR_LATER_FILE, (v) => ColorLaterData.fromJson(v));
+    if (list) this.colorLaterList = list;
+    return list;
+  }
+
+  private async _readInspireLikedData(): Promise<InspireLikedData[] | null> {
+    const list = await this.readList(INSPIRE_LIKED_FILE, (v) => InspireLikedData.fromJson(v));
+    if (list) this.pInspireLikedList = list;
+    return list;
+  }
+
+  private async _saveDataDir(): Promise<string> {
+    const dir = joinPath(await this._localPath(), SAVED_IMAGES_FOLDER);
+    if (!(await this.files.exists(dir))) await this.files.mkdir(dir);
+    this.savedImagesDir = dir;
+    await this._readSavedData();
+    return dir;
+  }
+
+  private async _localPath(): Promise<string> {
+    return this.files.documentsDir();
+  }
+
+  /** The list in the file, a new empty one when the file is missing, or null when unreadable. */
+  private async readList<T>(fileName: string, fromJson: (v: unknown) => T): Promise<T[] | null> {
+    let path = fileName;
+    try {
+      path = joinPath(await this._localPath(), fileName);
+      if (!(await this.files.exists(path))) {
+        await this.writeAtomic(path, '[]');
+        this.unreadable.delete(path);
+        return [];
+      }
+      const json: unknown = JSON.parse(await this.files.readText(path));
+      if (!Array.isArray(json)) throw new Error(`${fileName} does not hold a list`);
+      const list = json.map(fromJson);
+      this.unreadable.delete(path);
+      return list;
+    } catch (error) {
+      debugLog(`could not read ${fileName}`, error);
+      if (await this.files.exists(path).catch(() => false)) this.unreadable.add(path);
+      return null;
+    }
+  }
+
+  private async writeList(fileName: string, list: ListRecord[]): Promise<void> {
+    const path = joinPath(await this._localPath(), fileName);
+    if (this.unreadable.has(path)) {
+      // Never destroy what the user had: keep the unreadable file beside the new one.
+      await this.files.rename(path, `${path}.unreadable-${Date.now()}`);
+      this.unreadable.delete(path);
+    }
+    await this.writeAtomic(path, JSON.stringify(list.map((r) => r.toJson())));
+  }
+
+  /** Writes a whole file so that an interrupted write never leaves half of it behind. */
+  private async writeAtomic(path: string, text: string): Promise<void> {
+    const temporary = `${path}.tmp`;
+    await this.files.writeText(temporary, text);
+    await this.files.rename(temporary, path);
+  }
+}
+
+function removeFirst<T>(list: T[], matches: (item: T) => boolean): void {
+  const index = list.findIndex(matches);
+  if (index >= 0) list.splice(index, 1);
+}

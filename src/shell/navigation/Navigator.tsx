@@ -1,0 +1,118 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { platform } from '../../platform/Platform';
+import { RouteStack, type BackHandler, type Route } from './RouteStack';
+
+const StackContext = createContext<RouteStack | null>(null);
+const RouteKeyContext = createContext<number>(0);
+
+const SLIDE_MS = 300;
+const DEFAULT_MS = 250;
+
+const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
+const riseIn = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
+const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(8%); }`;
+
+/** The route stack above `root`, wired to the platform's Back button. */
+export function Navigator({ root }: { root: ReactNode }) {
+  const [stack] = useState(
+    () =>
+      new RouteStack(root, () => {
+        platform().lifecycle.exitApp();
+      }),
+  );
+  const routes = useSyncExternalStore(stack.subscribe, stack.getRoutes);
+
+  useEffect(
+    () =>
+      platform().lifecycle.onBackButton(() => {
+        stack.back();
+      }),
+    [stack],
+  );
+
+  const topOpen = routes.filter((r) => !r.closing).at(-1);
+  return (
+    <StackContext.Provider value={stack}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {routes.map((route, index) => (
+          <RouteView
+            key={route.key}
+            route={route}
+            stack={stack}
+            isRoot={index === 0}
+            covered={route !== topOpen && !route.closing}
+          />
+        ))}
+      </Box>
+    </StackContext.Provider>
+  );
+}
+
+function RouteView({
+  route,
+  stack,
+  isRoot,
+  covered,
+}: {
+  route: Route;
+  stack: RouteStack;
+  isRoot: boolean;
+  covered: boolean;
+}) {
+  const ms = route.transition === 'slide' ? SLIDE_MS : DEFAULT_MS;
+  const enter = route.transition === 'slide' ? slideIn : riseIn;
+  const leave = route.transition === 'slide' ? slideOut : sinkOut;
+  return (
+    <Box
+      data-route={route.key}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      onAnimationEnd={(event) => {
+        if (route.closing && event.target === event.currentTarget) stack.remove(route.key);
+      }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        animation: isRoot
+          ? undefined
+          : `${route.closing ? leave : enter} ${ms}ms cubic-bezier(0.2, 0, 0, 1) both`,
+      }}
+    >
+      <RouteKeyContext.Provider value={route.key}>{route.element}</RouteKeyContext.Provider>
+    </Box>
+  );
+}
+
+export interface NavigatorApi {
+  push: RouteStack['push'];
+  pop: RouteStack['pop'];
+}
+
+export function useNavigator(): NavigatorApi {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('useNavigator outside the Navigator');
+  return { push: stack.push.bind(stack), pop: stack.pop.bind(stack) };
+}
+
+/** Lets the screen that calls it answer Back while it is the top route. */
+export function useBackHandler(handler: BackHandler): void {
+  const stack = useContext(StackContext);
+  const key = useContext(RouteKeyContext);
+  useEffect(() => {
+    stack?.setBackHandler(key, handler);
+    return () => stack?.setBackHandler(key, null);
+  }, [stack, key, handler]);
+}

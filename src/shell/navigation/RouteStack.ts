@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+
+/** How a screen comes in: from the side (lists and menus) or the platform's default. */
+export type Transition = 'slide' | 'default';
+
+/** A Back handler answers whether the route may be left. */
+export type BackHandler = () => 'leave' | 'stay';
+
+export interface Route {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly transition: Transition;
+  /** Set while the route animates out; it leaves the stack when the animation ends. */
+  closing: boolean;
+  backHandler: BackHandler | null;
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * The stack of screens above the home page. Back goes to the top route: its handler decides,
+ * and a route without one is closed; on the root, leaving asks the platform to leave the app.
+ */
+export class RouteStack {
+  private routes: Route[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly Route[] = [];
+
+  constructor(
+    root: ReactNode,
+    private readonly leaveApp: () => void,
+  ) {
+    this.routes = [this.makeRoute(root, 'default', () => undefined)];
+    this.snapshot = [...this.routes];
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getRoutes = (): readonly Route[] => this.snapshot;
+
+  /** Opens a screen on top; resolves with what it is closed with. */
+  push<T = unknown>(element: ReactNode, transition: Transition = 'slide'): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.routes.push(this.makeRoute(element, transition, resolve as (r: unknown) => void));
+      this.changed();
+    });
+  }
+
+  /** Closes the top screen (never the root). */
+  pop(result?: unknown): void {
+    const top = this.openRoutes().at(-1);
+    if (!top || top === this.routes[0]) return;
+    top.closing = true;
+    top.resolve(result);
+    this.changed();
+  }
+
+  /** Called when a closing route has finished animating out. */
+  remove(key: number): void {
+    this.routes = this.routes.filter((r) => r.key !== key);
+    this.changed();
+  }
+
+  setBackHandler(key: number, handler: BackHandler | null): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (route) route.backHandler = handler;
+  }
+
+  /** The phone's or the browser's Back. */
+  back(): void {
+    const top = this.openRoutes().at(-1);
+    if (!top) return;
+    const answer = top.backHandler ? top.backHandler() : 'leave';
+    if (answer === 'stay') return;
+    if (top === this.routes[0]) this.leaveApp();
+    else this.pop();
+  }
+
+  get depth(): number {
+    return this.openRoutes().length;
+  }
+
+  private openRoutes(): Route[] {
+    return this.routes.filter((r) => !r.closing);
+  }
+
+  private makeRoute(
+    element: ReactNode,
+    transition: Transition,
+    resolve: (r: unknown) => void,
+  ): Route {
+    return { key: this.nextKey++, element, transition, closing: false, backHandler: null, resolve };
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.routes];
+    for (const l of [...this.listeners]) l();
+  }
+}
