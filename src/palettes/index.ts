@@ -1,0 +1,15 @@
+export { AllPalettes, allPalettes, type PaletteGroup } from './AllPalettes';
+export { PaletteBase, type Palette, type PaletteEntry } from './PaletteBase';
+export { PaletteBaseGradient } from './PaletteBaseGradient';
+export { BasePalettes } from './basePalettes';
+export { SolidPalettes } from './solidPalettes';
+export { VarietyPalettes } from './varietyPalettes';
+export { VarietyPalettesMore } from './varietyPalettesMore';
+export { LinearGradientPalettes } from './linearGradientPalettes';
+export { MultiLinearGradientPalettes } from './multiLinearGradientPalettes';
+export { OutsideInGradientPalettes } from './outsideInGradientPalettes';
+export { RadialGradientPalettes } from './radialGradientPalettes';
+export { RadialGradientInversePalettes } from './radialGradientInversePalettes';
+export { PatternPalettes } from './patternPalettes';
+export { entryKindOfId, resolveColorId, type ColorIdResolution, type EntryKind } from './colorIds';
+export { fiveStopBlend } from './fiveStopBlend';
