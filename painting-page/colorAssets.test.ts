@@ -198,7 +198,7 @@ describe('generatePatternsCombined', () => {
     }
   });
 
-  it('fills every pattern id with its picture from the asset server', () => {
+  it('fills every pattern id with its picture from the asset server, fetched on first use', () => {
     for (const { colorId, entry } of ids.filter(
       ({ colorId }) => entryKindOfId(colorId) === 'pattern',
     )) {
@@ -206,7 +206,7 @@ describe('generatePatternsCombined', () => {
       expect(pattern?.getAttribute('patternUnits'), colorId).toBe('userSpaceOnUse');
       const images = pattern?.getElementsByTagName('image');
       expect(images, colorId).toHaveLength(1);
-      expect(images?.[0]?.getAttribute('href'), colorId).toBe(
+      expect(images?.[0]?.getAttribute('data-href'), colorId).toBe(
         `http://localhost:8081/assets/patterns/${String(entry)}.jpg`,
       );
     }

@@ -90,9 +90,11 @@ function definitionOf(colorId: string, entry: PaletteEntry): string | undefined 
     }
     const size = PATTERN_TILE_SIZE;
     const href = escapeXml(`${PATTERN_IMAGE_BASE}${entry}.jpg`);
+    // The picture's address waits in data-href: the page sets href when the pattern is first
+    // painted, so opening a picture does not fetch all the pattern pictures.
     return (
       `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${size}" height="${size}">` +
-      `<image href="${href}" x="0" y="0" width="${size}" height="${size}"/></pattern>`
+      `<image data-href="${href}" x="0" y="0" width="${size}" height="${size}"/></pattern>`
     );
   }
   if (typeof entry === 'string') {

@@ -1,0 +1,68 @@
+/**
+ * The painting page's script ("scripts.js"). It runs at the end of the document, once the
+ * outline is parsed and the style sheets have loaded: it finds the areas, sets up zoom and
+ * touch, defines the page functions the app calls, and then tells the app it is listening.
+ */
+import { BLANK } from '../../src/coloring/pageProtocol';
+import { pageApi, type Page } from './api';
+import { Areas } from './areas';
+import { ColorTable } from './colors';
+import { Gestures } from './gestures';
+import { Painter } from './painter';
+import { installReceiver } from './receiver';
+import { reportError } from './reports';
+import { takeScreenshot } from './screenshot';
+import { Styles } from './styles';
+import { Zoom } from './zoom';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+function start(): void {
+  window.addEventListener('error', (event) => {
+    reportError(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reportError(event.reason);
+  });
+
+  const container = document.getElementById('svgcontainer') ?? document.body;
+  const found = container.querySelector('svg');
+  if (found === null) reportError(new Error('The page holds no picture'));
+  const picture = found ?? document.createElementNS(SVG_NS, 'svg');
+
+  // The effect and frame rectangles lie over the picture: they must neither cover it (an
+  // unstyled rectangle is black) nor take its touches.
+  const effectRect = picture.querySelector('rect[data-effect]');
+  const frameRect = picture.querySelector('rect[data-frame]');
+  for (const rect of [effectRect, frameRect]) {
+    rect?.setAttribute('fill', 'none');
+    rect?.setAttribute('pointer-events', 'none');
+  }
+
+  const areas = new Areas(picture);
+  areas.prepare();
+  const colors = new ColorTable(document);
+  const sheet = document.querySelector<HTMLLinkElement>(
+    'link[rel="stylesheet"][href$="/styles.css"]',
+  );
+  if (sheet !== null) void colors.loadSheet(sheet.href);
+  const painter = new Painter(areas, colors);
+  const zoom = new Zoom(container, picture);
+  if (!zoom.available) reportError(new Error('panzoom.js is missing: no zoom'));
+  const styles = new Styles(colors, effectRect, frameRect);
+  const page: Page = { areas, colors, painter, styles, zoom };
+  Object.assign(window, pageApi(page));
+  new Gestures(areas, painter);
+  installReceiver(() =>
+    takeScreenshot(found, (copy) => {
+      const copied = areas.pathsOf(copy);
+      areas.paths.forEach((_, index) => {
+        const color = areas.colorAt(index);
+        const fill = color === BLANK ? null : colors.fillOf(color);
+        if (fill !== null) copied[index]?.style.setProperty('fill', fill);
+      });
+    }),
+  );
+}
+
+start();

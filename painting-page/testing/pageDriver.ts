@@ -1,0 +1,449 @@
+/**
+ * A driver for the painting page in Chromium at a phone viewport with touch. The real built
+ * page runs in the real iframe web view inside a small host page; both are served by a
+ * throw-away local server, whose address the document names in place of the asset server's.
+ *
+ *   const harness = await PaintingPageHarness.start();
+ *   await harness.open(gridOutline(9)).run(pageCalls.swapColor('base_reds_3'))
+ *     .tap(4).expectFill(4, 'base_reds_3').expectReport('pathandcolor', '4:base_reds_3');
+ *
+ * Steps queue up and run in order when the chain is awaited.
+ */
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type CDPSession, type Frame, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { buildPageDocument } from '../../src/coloring/pageDocument';
+import { BLANK, type HandlerCall, type HandlerName } from '../../src/coloring/pageProtocol';
+import { bundleClassicScript, buildPaintingPage } from '../build';
+import { NOT_PAINTABLE } from '../src/areas';
+import { FIXTURE_PATTERN_PICTURE, fixtureColorAssets, type ColorAssets } from './fixtures';
+import { contentTypeOf, startTestServer, type TestServer } from './testServer';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The system Chromium, or null where there is none. */
+export function findChromium(): string | null {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((path) => path !== undefined && path !== '' && existsSync(path)) ?? null;
+}
+
+const HOST_HTML =
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<style>html,body{margin:0;height:100%;overflow:hidden}' +
+  '#pagebox{position:absolute;left:0;right:0;top:60px;bottom:110px;background:#F9F9F9}</style>' +
+  '</head><body><div id="pagebox"></div><script src="/host.js"></script></body></html>';
+
+export interface HarnessOptions {
+  /** The colour assets; the fixture's by default. Given the test server's origin. */
+  readonly colorAssets?: (origin: string) => ColorAssets;
+  readonly deviceScaleFactor?: number;
+  /** A folder of pattern pictures to serve at "/assets/patterns/" besides the fixture's. */
+  readonly patternsDir?: string;
+}
+
+/** One browser, one server and the built page, shared by the drivers it opens. */
+export class PaintingPageHarness {
+  private constructor(
+    readonly server: TestServer,
+    readonly browser: Browser,
+    readonly page: Page,
+    private readonly buildDir: string,
+  ) {}
+
+  static async start(options: HarnessOptions = {}): Promise<PaintingPageHarness> {
+    const executablePath = findChromium();
+    if (executablePath === null) throw new Error('No Chromium: set CHROMIUM_PATH');
+    const buildDir = await mkdtemp(join(tmpdir(), 'painting-page-'));
+    const [server, hostScript, pattern] = await Promise.all([
+      startTestServer(),
+      bundleClassicScript(join(here, 'hostPage.ts')),
+      sharp({ create: { width: 8, height: 8, channels: 3, background: '#00c800' } })
+        .jpeg({ quality: 95 })
+        .toBuffer(),
+      buildPaintingPage(buildDir),
+    ]);
+    const files = server.files;
+    for (const name of await readdir(buildDir)) {
+      files.set(`/assets/html/${name}`, {
+        body: await readFile(join(buildDir, name)),
+        type: contentTypeOf(name),
+      });
+    }
+    const assets = (options.colorAssets ?? fixtureColorAssets)(server.origin);
+    files.set('/assets/html/styles.css', { body: assets.stylesCss, type: contentTypeOf('.css') });
+    files.set('/assets/html/patterns_combined.txt', {
+      body: assets.patternsCombined,
+      type: contentTypeOf('.txt'),
+    });
+    files.set(`/assets/patterns/${FIXTURE_PATTERN_PICTURE}`, {
+      body: pattern,
+      type: contentTypeOf('.jpg'),
+    });
+    if (options.patternsDir !== undefined) {
+      for (const name of await readdir(options.patternsDir)) {
+        files.set(`/assets/patterns/${name}`, {
+          body: await readFile(join(options.patternsDir, name)),
+          type: contentTypeOf(name),
+        });
+      }
+    }
+    files.set('/host.html', { body: HOST_HTML, type: contentTypeOf('.html') });
+    files.set('/host.js', { body: hostScript, type: contentTypeOf('.js') });
+
+    const browser = await chromium.launch({ executablePath, headless: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/host.html`);
+    return new PaintingPageHarness(server, browser, page, buildDir);
+  }
+
+  /** The patterns text the document carries. */
+  patternsCombined(): string {
+    const file = this.server.files.get('/assets/html/patterns_combined.txt');
+    return file === undefined ? '' : String(file.body);
+  }
+
+  /**
+   * Shows a new painting page for this outline (the previous one goes); `early` call texts are
+   * sent right after the document, before the page has loaded.
+   */
+  open(outline: string, early: readonly string[] = []): PageDriver {
+    const html = buildPageDocument(
+      outline,
+      this.patternsCombined(),
+      `${this.server.origin}/assets/html/`,
+    );
+    return new PageDriver(this.page, html, early);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.server.close();
+    await rm(this.buildDir, { recursive: true, force: true });
+  }
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** How long an expectation waits for the page. */
+const WAIT_MS = 3000;
+
+const delay = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + WAIT_MS;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await delay(15);
+  }
+}
+
+const describeCalls = (calls: readonly HandlerCall[]) =>
+  calls
+    .map((call) => `${call.handler}(${call.args.map((a) => JSON.stringify(a)).join(', ')})`)
+    .join(' ');
+
+export class PageDriver implements PromiseLike<undefined> {
+  private chain: Promise<void>;
+  /** Reports before this index have been matched by an expectation. */
+  private cursor = 0;
+  private frameCache: Frame | null = null;
+  private cdp: CDPSession | null = null;
+
+  constructor(
+    readonly page: Page,
+    html: string,
+    early: readonly string[] = [],
+  ) {
+    this.chain = page
+      .evaluate(({ text, scripts }) => window.testHost?.load(text, scripts), {
+        text: html,
+        scripts: early,
+      })
+      .then(() => {
+        this.frameCache = null;
+      });
+  }
+
+  then<A = undefined, B = never>(
+    onFulfilled?: ((value: undefined) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    const chain = this.chain;
+    this.chain = Promise.resolve();
+    return chain.then(() => undefined).then(onFulfilled, onRejected);
+  }
+
+  private step(run: () => Promise<void>): this {
+    this.chain = this.chain.then(run);
+    return this;
+  }
+
+  /** The painting page's frame. */
+  async frame(): Promise<Frame> {
+    if (this.frameCache !== null) return this.frameCache;
+    const handle = await this.page.waitForSelector('#pagebox iframe');
+    const frame = await handle.contentFrame();
+    if (frame === null) throw new Error('The web view has no page');
+    this.frameCache = frame;
+    return frame;
+  }
+
+  /** Every report so far. */
+  reports(): Promise<HandlerCall[]> {
+    return this.page.evaluate(() => window.testHost?.reports ?? []);
+  }
+
+  /** Runs a call text through the web view, as the app does, and lets the page take it. */
+  run(script: string): this {
+    return this.step(async () => {
+      await this.page.evaluate((text) => window.testHost?.run(text), script);
+      await this.settle(0);
+    });
+  }
+
+  /** A point (top-page CSS pixels) where a touch lands on the area. */
+  async pointOn(pathIndex: number): Promise<Point> {
+    const frame = await this.frame();
+    const inFrame = await frame.evaluate(
+      ({ index, notPaintable }) => {
+        const paths = [
+          ...document.querySelectorAll<SVGPathElement>('#svgcontainer svg path'),
+        ].filter((p) => p.closest(notPaintable) === null && p.style.pointerEvents !== 'none');
+        const path = paths[index];
+        if (path === undefined) throw new Error(`No area ${index}`);
+        const box = path.getBoundingClientRect();
+        for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
+          for (const fx of [0.5, 0.35, 0.65, 0.2, 0.8]) {
+            const x = box.left + box.width * fx;
+            const y = box.top + box.height * fy;
+            if (document.elementFromPoint(x, y) === path) return { x, y };
+          }
+        }
+        throw new Error(`Area ${index} cannot be touched`);
+      },
+      { index: pathIndex, notPaintable: NOT_PAINTABLE },
+    );
+    const frameBox = await (await frame.frameElement()).boundingBox();
+    if (frameBox === null) throw new Error('The web view is not shown');
+    return { x: frameBox.x + inFrame.x, y: frameBox.y + inFrame.y };
+  }
+
+  /** A one-finger tap on the area. */
+  tap(pathIndex: number): this {
+    return this.step(async () => {
+      const { x, y } = await this.pointOn(pathIndex);
+      await this.page.touchscreen.tap(x, y);
+    });
+  }
+
+  /** One finger down on the first area, through the others in order, then up. */
+  swipe(pathIndices: readonly number[]): this {
+    return this.step(async () => {
+      const points: Point[] = [];
+      for (const index of pathIndices) points.push(await this.pointOn(index));
+      await this.touchPath(points);
+    });
+  }
+
+  /** One finger along the points (top-page CSS pixels), in small moves. */
+  async touchPath(points: readonly Point[]): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const cdp = this.cdp;
+    const [first, ...rest] = points;
+    if (first === undefined) return;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point === undefined ? [] : [{ x: point.x, y: point.y, id: 1 }],
+      });
+    await touch('touchStart', first);
+    let at = first;
+    for (const next of rest) {
+      for (let s = 1; s <= 6; s++) {
+        await touch('touchMove', {
+          x: at.x + ((next.x - at.x) * s) / 6,
+          y: at.y + ((next.y - at.y) * s) / 6,
+        });
+      }
+      at = next;
+    }
+    await touch('touchEnd');
+  }
+
+  /** Two fingers apart (`spread` > 1) or together around the picture's centre. */
+  pinch(spread: number): this {
+    return this.step(async () => {
+      const frame = await this.frame();
+      const box = await (await frame.frameElement()).boundingBox();
+      if (box === null) throw new Error('The web view is not shown');
+      this.cdp ??= await this.page.context().newCDPSession(this.page);
+      const cdp = this.cdp;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const fingers = (gap: number) => [
+        { x: cx - gap, y: cy, id: 1 },
+        { x: cx + gap, y: cy, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+      for (let s = 1; s <= 10; s++) {
+        const gap = 40 * (1 + ((spread - 1) * s) / 10);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(gap),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  }
+
+  /** The area's fill is the colour id's (per the page's style sheet), or its own for "blank". */
+  expectFill(pathIndex: number, color: string): this {
+    return this.step(async () => {
+      const frame = await this.frame();
+      const read = () =>
+        frame.evaluate(
+          ({ index, wanted, blank, notPaintable }) => {
+            const svg = document.querySelector('#svgcontainer svg');
+            const paths = [
+              ...document.querySelectorAll<SVGPathElement>('#svgcontainer svg path'),
+            ].filter((p) => p.closest(notPaintable) === null && p.style.pointerEvents !== 'none');
+            const path = paths[index];
+            if (path === undefined || svg === null) throw new Error(`No area ${index}`);
+            // The area's own look: a copy without what painting added (inline fill, colour classes).
+            // No named helpers in here: a runner that names functions would break the page side.
+            const probe = path.cloneNode() as SVGPathElement;
+            probe.removeAttribute('style');
+            const plain = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+            plain.setAttribute('fill', '#010203');
+            path.after(probe, plain);
+            const unmatched = getComputedStyle(plain).fill;
+            const colourClasses: string[] = [];
+            for (const token of [...probe.classList, ...(wanted === blank ? [] : [wanted])]) {
+              plain.setAttribute('class', token);
+              if (getComputedStyle(plain).fill !== unmatched) colourClasses.push(token);
+            }
+            plain.remove();
+            probe.classList.remove(...colourClasses);
+            if (wanted !== blank) {
+              if (!colourClasses.includes(wanted)) throw new Error(`${wanted} has no fill`);
+              probe.classList.add(wanted);
+            }
+            const expected = getComputedStyle(probe).fill;
+            probe.remove();
+            return { actual: getComputedStyle(path).fill, expected };
+          },
+          { index: pathIndex, wanted: color, blank: BLANK, notPaintable: NOT_PAINTABLE },
+        );
+      const fill = await waitFor(read, (f) => f.actual === f.expected);
+      if (fill.actual !== fill.expected) {
+        throw new Error(
+          `Area ${pathIndex}: fill ${fill.actual}, expected ${fill.expected} (${color})`,
+        );
+      }
+    });
+  }
+
+  /**
+   * The page reports `handler` (with this first argument, when given) after the reports
+   * already matched; the match and everything before it count as seen.
+   */
+  expectReport(handler: HandlerName, firstArg?: unknown): this {
+    return this.step(async () => {
+      const matches = (call: HandlerCall) =>
+        call.handler === handler &&
+        (firstArg === undefined || JSON.stringify(call.args[0]) === JSON.stringify(firstArg));
+      const reports = await waitFor(
+        () => this.reports(),
+        (calls) => calls.slice(this.cursor).some(matches),
+      );
+      const at = reports.findIndex((call, i) => i >= this.cursor && matches(call));
+      if (at < 0) {
+        const want = firstArg === undefined ? handler : `${handler}(${JSON.stringify(firstArg)})`;
+        throw new Error(`No ${want} among ${describeCalls(reports.slice(this.cursor))}`);
+      }
+      this.cursor = at + 1;
+    });
+  }
+
+  /** The reports after those already matched are exactly these (handler and first argument). */
+  expectReports(expected: ReadonlyArray<readonly [HandlerName, unknown?]>): this {
+    return this.step(async () => {
+      await waitFor(
+        () => this.reports(),
+        (calls) => calls.length - this.cursor >= expected.length,
+      );
+      await this.settle();
+      const seen = (await this.reports()).slice(this.cursor);
+      const actual = seen.map((call) => [call.handler, call.args[0]]);
+      const wanted = expected.map(([handler, first]) => [handler, first]);
+      if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
+        throw new Error(`Reports ${describeCalls(seen)}; expected ${JSON.stringify(wanted)}`);
+      }
+      this.cursor += seen.length;
+    });
+  }
+
+  /** Nothing (or no `handler`) is reported after the reports already matched. */
+  expectNoReport(handler?: HandlerName): this {
+    return this.step(async () => {
+      await this.settle();
+      const unexpected = (await this.reports())
+        .slice(this.cursor)
+        .filter((call) => handler === undefined || call.handler === handler);
+      if (unexpected.length > 0) throw new Error(`Unexpected ${describeCalls(unexpected)}`);
+    });
+  }
+
+  /** Lets the page finish what it was given, and its reports arrive within `ms`. */
+  async settle(ms = 40): Promise<void> {
+    const frame = await this.frame();
+    await frame.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          setTimeout(resolve, 0);
+        }),
+    );
+    if (ms > 0) await delay(ms);
+  }
+
+  /** Marks every report so far as seen. */
+  skipReports(): this {
+    return this.step(async () => {
+      await this.settle();
+      this.cursor = (await this.reports()).length;
+    });
+  }
+
+  /** Takes the view's screenshot through the web view and hands it to `check`. */
+  screenshot(check: (png: Uint8Array | null) => void | Promise<void>): this {
+    return this.step(async () => {
+      const base64 = await this.page.evaluate(() => window.testHost?.screenshot() ?? null);
+      await check(base64 === null ? null : new Uint8Array(Buffer.from(base64, 'base64')));
+    });
+  }
+
+  /** Runs `check` with the painting page's frame. */
+  inFrame(check: (frame: Frame) => Promise<void>): this {
+    return this.step(async () => {
+      await check(await this.frame());
+    });
+  }
+}
