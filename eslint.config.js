@@ -8,6 +8,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      '.bench/**',
+      '.data/**',
       'public/**',
       'node_modules/**',
       'server/sample/**',

@@ -1,8 +1,41 @@
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
+
+/** Prints the JavaScript the first screen loads: the entry chunk and what it imports statically. */
+function initialJavaScriptSize(): Plugin {
+  return {
+    name: 'initial-javascript-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((item) =>
+          item.type === 'chunk' ? [[item.fileName, item]] : [],
+        ),
+      );
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = chunks.get(name);
+        if (!chunk || seen.has(name)) return;
+        seen.add(name);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      let raw = 0;
+      let gzip = 0;
+      for (const name of seen) {
+        const code = chunks.get(name)?.code ?? '';
+        raw += Buffer.byteLength(code);
+        gzip += gzipSync(code).length;
+      }
+      const kb = (n: number) => (n / 1024).toFixed(1);
+      this.info(`initial JavaScript: ${kb(raw)} kB (gzip ${kb(gzip)} kB) in ${seen.size} file(s)`);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), initialJavaScriptSize()],
   build: {
     target: 'es2022',
     // public/assets holds the app's own asset files; bundles go beside them.

@@ -26,6 +26,8 @@ export async function swipe(
 
 /** The phone's Back button: in the browser build, the history's back. */
 export async function pressBack(page: Page) {
+  // The app keeps one guard entry on top of its own; Back pops it (the app puts it back).
+  await page.waitForFunction(() => (history.state as unknown) === 'inkwillow-back-guard');
   await page.evaluate(() => {
     history.back();
   });

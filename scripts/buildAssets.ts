@@ -18,6 +18,8 @@ const { generateStylesCss, generatePatternsCombined } =
 const catalogue = allPalettes();
 await writeFile(path.join(outDir, 'styles.css'), generateStylesCss(catalogue));
 await writeFile(path.join(outDir, 'patterns_combined.txt'), generatePatternsCombined(catalogue));
+const { buildPaintingPage } = await import('../painting-page/build.ts');
+await buildPaintingPage(outDir);
 console.log(
   `painting-page assets written to ${path.relative(root, outDir)} in ${Math.round(performance.now() - started)} ms`,
 );

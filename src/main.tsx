@@ -3,6 +3,7 @@ import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { fatalErrorOptions } from './shell/fatalErrors';
 import { cloudProjectOptions } from './config';
 import { platform, setPlatform } from './platform/Platform';
 import { createWebPlatform } from './platform/web';
@@ -23,13 +24,7 @@ const StartupError = lazy(() =>
  */
 export async function main(container: HTMLElement): Promise<Root> {
   setPlatform(createWebPlatform());
-  const crash = (context: string) => (error: unknown) => {
-    platform().crash.recordFatal(error, context);
-  };
-  const root = createRoot(container, {
-    onCaughtError: crash('caught while building the view'),
-    onUncaughtError: crash('uncaught while building the view'),
-  });
+  const root = createRoot(container, fatalErrorOptions(platform().crash));
 
   const start = async (): Promise<void> => {
     preloadTabData();

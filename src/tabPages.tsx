@@ -1,7 +1,23 @@
+import { lazy, Suspense } from 'react';
 import type { TabPages } from './shell/MyHomePage';
+
+// Collection pages are not on the first screen: their code loads after start-up.
+const loadCategoryScreen = () => import('./library/categoryscreen');
+const CategoryScreen = lazy(() =>
+  loadCategoryScreen().then((m) => ({ default: m.CategoryScreen })),
+);
+if (typeof window !== 'undefined') {
+  window.addEventListener('load', () => {
+    setTimeout(() => void loadCategoryScreen(), 0);
+  });
+}
 
 /** The home page's tab pages: the start screen on Home, a collection screen on every other tab. */
 export const appTabPages: TabPages = {
   start: () => null,
-  category: () => null,
+  category: ({ tabName, httpClient }) => (
+    <Suspense>
+      <CategoryScreen tabName={tabName} httpClient={httpClient} />
+    </Suspense>
+  ),
 };

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { modulate } from './gradientColors';
 
@@ -31,6 +30,10 @@ export function LinearGradientMask({
   );
 }
 
+/**
+ * The text (and icon glyphs) inside shows `gradient`. The transparent fill is inherited, so the
+ * whole subtree is painted through it; plain styles keep it off the style engine.
+ */
 export function GradientText({
   gradient,
   children,
@@ -41,9 +44,8 @@ export function GradientText({
   block?: boolean;
 }) {
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         display: block ? 'flex' : 'inline-flex',
         width: block ? '100%' : undefined,
         backgroundImage: gradient,
@@ -51,10 +53,9 @@ export function GradientText({
         WebkitBackgroundClip: 'text',
         color: 'transparent',
         WebkitTextFillColor: 'transparent',
-        '& *': { color: 'transparent', WebkitTextFillColor: 'transparent' },
       }}
     >
       {children}
-    </Box>
+    </span>
   );
 }

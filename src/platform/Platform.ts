@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AssetsPort } from './assets/AssetsPort';
+import type { AssetServerPort } from './assetServer/AssetServerPort';
 import type { CloudPort } from './cloud/CloudPort';
 import type { CrashPort } from './crash/CrashPort';
 import type { FilesPort } from './files/FilesPort';
@@ -7,6 +8,7 @@ import type { HttpPort } from './http/HttpPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { PackageInfoPort } from './packageInfo/PackageInfoPort';
 import type { ToastPort } from './toast/ToastPort';
+import type { WebViewPort } from './webview/WebViewPort';
 
 /** Every platform service the app uses, wired once at start-up. */
 export interface Platform {
@@ -19,6 +21,8 @@ export interface Platform {
   lifecycle: LifecyclePort;
   packageInfo: PackageInfoPort;
   cloud: CloudPort;
+  webView: WebViewPort;
+  assetServer: AssetServerPort;
 }
 
 let current: Platform | null = null;

@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from './analytics/AnalyticsPort';
 import { MemoryAssets } from './assets/AssetsPort';
+import { MemoryAssetServer } from './assetServer/AssetServerPort';
 import { MemoryCloud } from './cloud/localCloud';
 import { MemoryCrash } from './crash/CrashPort';
 import { MemoryFiles } from './files/memoryFiles';
@@ -7,6 +8,7 @@ import { MemoryHttp } from './http/memoryHttp';
 import { MemoryLifecycle } from './lifecycle/LifecyclePort';
 import type { Platform } from './Platform';
 import { ObservableToast } from './toast/ToastPort';
+import { MemoryWebViewPort } from './webview/memoryWebView';
 
 export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
@@ -17,6 +19,8 @@ export interface MemoryPlatform extends Platform {
   toast: ObservableToast;
   lifecycle: MemoryLifecycle;
   cloud: MemoryCloud;
+  webView: MemoryWebViewPort;
+  assetServer: MemoryAssetServer;
 }
 
 /** Every port in memory, for tests. */
@@ -34,5 +38,7 @@ export function createMemoryPlatform(): MemoryPlatform {
         Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),
     },
     cloud: new MemoryCloud(),
+    webView: new MemoryWebViewPort(),
+    assetServer: new MemoryAssetServer(),
   };
 }

@@ -1,6 +1,7 @@
 import * as config from '../config';
 import { HostAnalytics } from './analytics/hostAnalytics';
 import { WebAssets } from './assets/AssetsPort';
+import { HostAssetServer } from './assetServer/AssetServerPort';
 import { FirebaseCloud } from './cloud/firebaseCloud';
 import { LocalCloud } from './cloud/localCloud';
 import { HostCrash } from './crash/CrashPort';
@@ -9,6 +10,7 @@ import { FetchHttp } from './http/fetchHttp';
 import { WebLifecycle } from './lifecycle/webLifecycle';
 import type { Platform } from './Platform';
 import { ObservableToast } from './toast/ToastPort';
+import { iframeWebViewPort } from './webview/iframeWebView';
 
 export function createWebPlatform(): Platform {
   return {
@@ -29,5 +31,7 @@ export function createWebPlatform(): Platform {
     },
     cloud:
       config.cloudProjectOptions.backend === 'firebase' ? new FirebaseCloud() : new LocalCloud(),
+    webView: iframeWebViewPort,
+    assetServer: new HostAssetServer(),
   };
 }

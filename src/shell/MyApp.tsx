@@ -1,16 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { MyProvider } from './MyProvider';
 import { MyProviderScope } from './MyProviderContext';
 import { MyHomePage, type TabPages } from './MyHomePage';
 import { Navigator } from './navigation/Navigator';
 import { theme } from './theme';
-import { lazy, Suspense } from 'react';
 
 export const APP_TITLE = 'Inkwillow';
-
-// Toasts are drawn by a Snackbar that the first screen does not need.
-const ToastHost = lazy(() => import('./ToastHost').then((m) => ({ default: m.ToastHost })));
 
 /** The application root: the one `MyProvider` above everything, the theme and the home page. */
 export function MyApp({
@@ -25,10 +22,26 @@ export function MyApp({
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
-        <Suspense>
-          <ToastHost />
-        </Suspense>
+        <LateToastHost />
       </ThemeProvider>
     </MyProviderScope>
   );
+}
+
+/**
+ * Toasts are drawn by a Snackbar that the first screen does not need: its code is fetched once
+ * the first screen is committed, and toasts shown before then wait in the toast port.
+ */
+function LateToastHost() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./ToastHost').then((m) => {
+      if (live) setHost(() => m.ToastHost);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
 }

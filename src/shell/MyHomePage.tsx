@@ -1,7 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import { pink } from '@mui/material/colors';
 import {
   useCallback,
@@ -9,11 +5,13 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { LinearGradientMaskTop } from '../library/LinearGradientMaskTop';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
+import { errorText } from './errors';
 import { HomeBackRule, nowMicros, tabNamesFrom } from './homeTabs';
 import { useBackHandler } from './navigation/Navigator';
 import { TabController } from './TabController';
@@ -23,6 +21,18 @@ import { RingSpinner } from './widgets/RingSpinner';
 import { FitText } from './widgets/FitText';
 
 const TAB_MS = 1000;
+
+// The app bar without shadow and with a title spacing of 5, in plain styles: the first screen
+// is drawn with as little style work as possible.
+const appBarStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  minHeight: 56,
+  padding: '0 5px',
+  background: '#ffffff',
+  color: '#000000',
+};
 const TITLE_SIZES = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6] as const;
 
 type Pending<T> =
@@ -123,25 +133,20 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar variant="dense" disableGutters sx={{ px: '5px', minHeight: 56 }}>
-          {appBarSection(title, () => {
-            tabChangePosition(0);
-          })}
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <header style={appBarStyle}>
+        {appBarSection(title, () => {
+          tabChangePosition(0);
+        })}
+      </header>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {tabNamesFuture.state === 'pending' && (
-          <Box sx={{ m: 'auto' }}>
+          <div style={{ margin: 'auto' }}>
             <RingSpinner color={pink[500]} size={40} lineWidth={7} durationMs={1200} />
-          </Box>
+          </div>
         )}
         {tabNamesFuture.state === 'failed' && (
-          <Box sx={{ p: 2 }}>Error: {errorText(tabNamesFuture.error)}</Box>
+          <div style={{ padding: 16 }}>Error: {errorText(tabNamesFuture.error)}</div>
         )}
         {tabNamesFuture.state === 'done' && tabController && (
           <MainContent
@@ -152,24 +157,28 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
             onTabChange={tabChangePosition}
           />
         )}
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }
 
 function appBarSection(title: string, onTitleTap: () => void) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+      }}
     >
-      <ButtonBase onClick={onTitleTap} aria-label={`${title}, go to Home`} sx={{ borderRadius: 1 }}>
-        <Box
-          component="img"
+      <button type="button" onClick={onTitleTap} aria-label={`${title}, go to Home`} style={{display:"inline-flex",alignItems:"center",border:0,background:"none",padding:0}}>
+        <img
           src="assets/logo/logo4.png"
           alt=""
-          sx={{ width: 45, height: 45, objectFit: 'contain' }}
+          style={{ width: 45, height: 45, objectFit: 'contain' }}
         />
-        <Box sx={{ width: '40vw', textAlign: 'left', pl: 0.5 }}>
+        <div style={{ width: '40vw', textAlign: 'left', paddingLeft: 4 }}>
           <LinearGradientMaskTop
             child={
               <FitText
@@ -179,13 +188,13 @@ function appBarSection(title: string, onTitleTap: () => void) {
               />
             }
           />
-        </Box>
-      </ButtonBase>
+        </div>
+      </button>
       {/* The inspiration entry (InspireTitle) stands here. */}
-      <Box data-slot="inspire-title" />
+      <div data-slot="inspire-title" />
       {/* The saved-pages heart (SavedTitle) stands here. */}
-      <Box data-slot="saved-title" />
-    </Box>
+      <div data-slot="saved-title" />
+    </div>
   );
 }
 
@@ -225,10 +234,4 @@ function MainContent({
 /** One label per name, made once for the life of the home page. */
 function tabBuilder(names: string[]): string[] {
   return names.map((name, i) => (i === 0 ? 'Home' : name));
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error
-    ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
-    : String(error);
 }

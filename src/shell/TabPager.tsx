@@ -1,8 +1,23 @@
-import Box from '@mui/material/Box';
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { TAB_CURVE, type TabController } from './TabController';
 
 const SWIPE_MS = 300;
+
+// Plain styles: there is one page per tab, all made at start-up.
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+};
 /** A drag must travel this far sideways before it counts as a swipe and not a scroll. */
 const SLOP_PX = 10;
 
@@ -83,39 +98,51 @@ export function TabPager({
   const offset = drag === null ? `-${index * 100}%` : `calc(-${index * 100}% + ${drag}px)`;
   const ms = drag === null ? controller.animationMs : 0;
   return (
-    <Box
+    <div
       ref={track}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', position: 'relative' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        position: 'relative',
+      }}
     >
-      <Box
-        sx={{ display: 'flex', height: '100%', willChange: 'transform' }}
+      <div
         style={{
+          display: 'flex',
+          height: '100%',
+          willChange: 'transform',
           transform: `translateX(${offset})`,
           transition: ms ? `transform ${ms}ms ${TAB_CURVE}` : 'none',
         }}
       >
         {Array.from({ length: controller.length }, (_, i) => (
-          <Box
+          <div
             key={i}
             role="tabpanel"
             aria-hidden={i !== index || undefined}
             data-tab-page={i}
-            sx={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              overflowY: 'auto',
-              overflowX: 'hidden',
-            }}
+            style={pageStyle}
           >
-            {built.has(i) ? page(i) : null}
-          </Box>
+            {built.has(i) ? (
+              <ErrorBoundary fallback={<PageFailed />}>{page(i)}</ErrorBoundary>
+            ) : null}
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
+  );
+}
+
+function PageFailed() {
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      Something went wrong on this page.
+    </div>
   );
 }

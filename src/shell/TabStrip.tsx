@@ -1,7 +1,38 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { highlightColor } from './theme';
 
 const INDIGO_900 = '#1A237E';
+const SLIDE = 'transform 250ms ease, width 250ms ease';
+
+const tabStyle: CSSProperties = {
+  flex: '0 0 auto',
+  height: 25,
+  padding: '0 12px',
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  color: '#000000',
+  fontFamily: 'Montserrat, sans-serif',
+  fontSize: 14,
+  lineHeight: '20px',
+  whiteSpace: 'pre',
+  verticalAlign: 'top',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+// Pseudo-class and scrollbar rules need a style sheet: one class for the whole strip.
+const stripSx = {
+  position: 'relative',
+  display: 'flex',
+  height: 25,
+  maxWidth: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  '& > [role=tab]:active': { backgroundColor: `${highlightColor}55` },
+} as const;
 
 /**
  * The home page's tab strip: a 25-high row of labels, centred, scrolling sideways when it does
@@ -18,92 +49,71 @@ export function TabStrip({
   onSelect: (i: number) => void;
 }) {
   const strip = useRef<HTMLDivElement>(null);
-  const [indicator, setIndicator] = useState<{ left: number; width: number } | null>(null);
+  const indicator = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
 
+  // The indicator follows the laid-out label, so it is placed from a resize observer: its
+  // callbacks come after layout and before paint, which costs no forced layout and no second
+  // render of the strip. Until then it has no width.
   useLayoutEffect(() => {
+    const s = strip.current;
+    const bar = indicator.current;
+    if (!s || !bar) return;
+    const tabs = Array.from(s.querySelectorAll<HTMLElement>('[role=tab]'));
     const place = () => {
-      const tab = strip.current?.querySelectorAll<HTMLElement>('[role=tab]')[index];
+      const tab = tabs[index];
       if (!tab) return;
-      setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth });
-      const s = strip.current;
-      if (s && s.scrollWidth > s.clientWidth) {
+      const smooth = placed.current;
+      bar.style.transition = smooth ? SLIDE : 'none';
+      bar.style.width = `${tab.offsetWidth}px`;
+      bar.style.transform = `translateX(${tab.offsetLeft}px)`;
+      placed.current = true;
+      if (s.scrollWidth > s.clientWidth) {
         s.scrollTo({
           left: tab.offsetLeft - (s.clientWidth - tab.offsetWidth) / 2,
-          behavior: 'smooth',
+          behavior: smooth ? 'smooth' : 'instant',
         });
       }
     };
-    place();
     const observer = new ResizeObserver(place);
-    if (strip.current) observer.observe(strip.current);
+    observer.observe(s);
+    for (const tab of tabs) observer.observe(tab);
     return () => {
       observer.disconnect();
     };
   }, [index, labels]);
 
   return (
-    <Box sx={{ bgcolor: '#ffffff', width: '100%', display: 'flex', justifyContent: 'center' }}>
-      <Box
-        ref={strip}
-        role="tablist"
-        aria-label="Collections"
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          height: 25,
-          maxWidth: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
+    <div
+      style={{ background: '#ffffff', width: '100%', display: 'flex', justifyContent: 'center' }}
+    >
+      <Box ref={strip} role="tablist" aria-label="Collections" sx={stripSx}>
         {labels.map((label, i) => (
-          <Box
+          <button
             key={i}
-            component="button"
             type="button"
             role="tab"
             aria-selected={i === index}
             onClick={() => {
               onSelect(i);
             }}
-            sx={{
-              flex: '0 0 auto',
-              height: 25,
-              px: 1.5,
-              border: 0,
-              background: 'none',
-              cursor: 'pointer',
-              color: '#000000',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 14,
-              lineHeight: '20px',
-              whiteSpace: 'pre',
-              verticalAlign: 'top',
-              fontWeight: i === index ? 700 : 400,
-              WebkitTapHighlightColor: 'transparent',
-              '&:active': { backgroundColor: '#9FA8DA55' },
-            }}
+            style={{ ...tabStyle, fontWeight: i === index ? 700 : 400 }}
           >
             {label}
-          </Box>
+          </button>
         ))}
-        {indicator && (
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              bottom: 0,
-              left: 0,
-              height: 2,
-              bgcolor: INDIGO_900,
-              transition: 'transform 250ms ease, width 250ms ease',
-            }}
-            style={{ width: indicator.width, transform: `translateX(${indicator.left}px)` }}
-          />
-        )}
+        <div
+          ref={indicator}
+          aria-hidden
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            height: 2,
+            background: INDIGO_900,
+          }}
+        />
       </Box>
-    </Box>
+    </div>
   );
 }

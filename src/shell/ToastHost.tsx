@@ -1,18 +1,19 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
+import type { ToastLook } from '../platform/toast/ToastPort';
 import { platform } from '../platform/Platform';
 
 const SHORT_MS = 2000;
 
 /** Draws the platform's toasts: a short message at the bottom of the screen. */
 export function ToastHost() {
-  const [toast, setToast] = useState<{ text: string; key: number } | null>(null);
+  const [toast, setToast] = useState<{ text: string; key: number; look: ToastLook } | null>(null);
   const [open, setOpen] = useState(false);
 
   useEffect(
     () =>
-      platform().toast.subscribe((text, key) => {
-        setToast({ text, key });
+      platform().toast.subscribe((text, key, look) => {
+        setToast({ text, key, look });
         setOpen(true);
       }),
     [],
@@ -28,7 +29,17 @@ export function ToastHost() {
         if (reason !== 'clickaway') setOpen(false);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ content: { sx: { justifyContent: 'center', borderRadius: 6 } } }}
+      slotProps={{
+        content: {
+          sx: {
+            justifyContent: 'center',
+            borderRadius: 6,
+            minWidth: 0,
+            ...(toast?.look.background ? { backgroundColor: toast.look.background } : {}),
+            ...(toast?.look.color ? { color: toast.look.color } : {}),
+          },
+        },
+      }}
     />
   );
 }

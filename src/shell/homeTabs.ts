@@ -1,13 +1,4 @@
-/**
- * The lines of the tabs asset: split at LF, CR or CRLF; a break at the very end adds no line,
- * an empty line inside gives an empty name.
- */
-export function splitLines(text: string): string[] {
-  if (text === '') return [];
-  const lines = text.split(/\r\n|\r|\n/);
-  if (lines.at(-1) === '') lines.pop();
-  return lines;
-}
+import { splitLines } from '../util/lines';
 
 /** "Home", then one tab per line of "assets/lists/tabs.txt". */
 export function tabNamesFrom(assetText: string): string[] {

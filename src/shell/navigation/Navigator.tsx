@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform/Platform';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
 
 const StackContext = createContext<RouteStack | null>(null);
@@ -43,7 +44,7 @@ export function Navigator({ root }: { root: ReactNode }) {
   const topOpen = routes.filter((r) => !r.closing).at(-1);
   return (
     <StackContext.Provider value={stack}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {routes.map((route, index) => (
           <RouteView
             key={route.key}
@@ -53,7 +54,7 @@ export function Navigator({ root }: { root: ReactNode }) {
             covered={route !== topOpen && !route.closing}
           />
         ))}
-      </Box>
+      </div>
     </StackContext.Provider>
   );
 }
@@ -91,7 +92,9 @@ function RouteView({
           : `${route.closing ? leave : enter} ${ms}ms cubic-bezier(0.2, 0, 0, 1) both`,
       }}
     >
-      <RouteKeyContext.Provider value={route.key}>{route.element}</RouteKeyContext.Provider>
+      <RouteKeyContext.Provider value={route.key}>
+        <ErrorBoundary fallback={<ScreenFailed />}>{route.element}</ErrorBoundary>
+      </RouteKeyContext.Provider>
     </Box>
   );
 }
@@ -115,4 +118,13 @@ export function useBackHandler(handler: BackHandler): void {
     stack?.setBackHandler(key, handler);
     return () => stack?.setBackHandler(key, null);
   }, [stack, key, handler]);
+}
+
+/** In place of a screen whose view failed; Back still closes it. */
+function ScreenFailed() {
+  return (
+    <Box role="alert" sx={{ m: 'auto', p: 3, textAlign: 'center' }}>
+      Something went wrong on this screen. Please go back and try again.
+    </Box>
+  );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface FitTextProps {
   text: string;
@@ -25,29 +25,39 @@ export function FitText({ text, sizes, style }: FitTextProps) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    let width: number | null = null;
     const fit = () => {
-      const width = element.clientWidth;
+      if (width === null) return;
+      const room = width;
       const family = style.fontFamily ?? getComputedStyle(element).fontFamily;
       const weight = String(style.fontWeight ?? 400);
       const chosen =
         sizes.find((s) => {
           const w = textWidth(text, `${weight} ${s}px ${family}`);
-          return w === null || w <= width;
+          return w === null || w <= room;
         }) ?? sizes[sizes.length - 1];
-      if (chosen !== undefined) setSize(chosen);
+      // Synchronous, so that a new size lands in the frame being drawn.
+      if (chosen !== undefined) flushSync(() => setSize(chosen));
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    // The observer reports the width after layout and before paint. Reading the width, or even
+    // asking for `document.fonts.ready`, while the first screen is being committed would force
+    // an extra style and layout pass.
+    const observer = new ResizeObserver((entries) => {
+      const first = width === null;
+      width = entries.at(-1)?.contentRect.width ?? width;
+      fit();
+      // Once the font is in, the widths change.
+      if (first && 'fonts' in document) void document.fonts.ready.then(fit);
+    });
     observer.observe(element);
-    void document.fonts.ready.then(fit);
     return () => {
       observer.disconnect();
     };
   }, [text, sizes, style.fontFamily, style.fontWeight]);
 
   return (
-    <Box ref={box} sx={{ width: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+    <div ref={box} style={{ width: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
       <span style={{ ...style, fontSize: size }}>{text}</span>
-    </Box>
+    </div>
   );
 }

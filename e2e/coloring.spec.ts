@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { ColoringPage } from './coloringPage';
+import { pressBack, swipe } from './touch';
+
+const collections = readFileSync('public/assets/lists/tabs.txt', 'utf8')
+  .split(/\r\n|\r|\n/)
+  .filter(Boolean);
+const collection = collections[0] ?? '';
+
+test.describe('colouring a picture', () => {
+  test('paints areas with the chosen colours, and undo and redo restore them', async ({ page }) => {
+    const coloring = await ColoringPage.open(page, collection);
+    const [a = 0, b = 0] = await coloring.tappableAreas(2);
+    const before = await coloring.fillOf(a);
+
+    await coloring.colorButton('base_assorted_3').tap();
+    await expect(coloring.colorButton('base_assorted_3')).toHaveAttribute('aria-pressed', 'true');
+    await coloring.tapArea(a);
+    await coloring.expectFill(a, /^rgb\(/);
+    const first = await coloring.fillOf(a);
+    expect(first).not.toBe(before);
+
+    await coloring.colorButton('base_assorted_5').tap();
+    await coloring.tapArea(b);
+    await coloring.expectFill(b, /^rgb\(/);
+    expect(await coloring.fillOf(b)).not.toBe(first);
+
+    const undo = page.getByRole('button', { name: 'Undo' });
+    const redo = page.getByRole('button', { name: 'Redo' });
+    await undo.tap();
+    await coloring.expectFill(b, before);
+    await undo.tap();
+    await coloring.expectFill(a, before);
+    await redo.tap();
+    await coloring.expectFill(a, first);
+  });
+
+  test('a swipe over the palette pages shows the tab bar, which fades again', async ({ page }) => {
+    await ColoringPage.open(page, collection);
+    const tabBar = page.getByRole('tablist', { name: 'Palettes' });
+    // What the eye sees: the product of the opacities down to the bar.
+    const seen = () =>
+      tabBar.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      });
+    await expect.poll(seen).toBe(0);
+    const strip = await page
+      .getByRole('button', { name: 'base_assorted_1', exact: true })
+      .boundingBox();
+    if (!strip) throw new Error('no palette strip');
+    const y = strip.y + strip.height / 2;
+    await swipe(page, { x: 340, y }, { x: 40, y });
+    await expect.poll(seen).toBe(1);
+    await expect(
+      page.getByRole('button', { name: 'base_assorted_1', exact: true }),
+    ).not.toBeInViewport();
+    // Three seconds after the last scroll the bar fades out over 400 ms.
+    await expect.poll(seen, { timeout: 6000 }).toBe(0);
+  });
+
+  test('an outline that cannot be fetched shows the failure, and Back closes the screen', async ({
+    page,
+  }) => {
+    await page.route('**/catalogue/o/*.svg*', (route) =>
+      route.fulfill({ status: 404, body: 'Not Found' }),
+    );
+    await page.goto('/');
+    await page.getByRole('tab', { name: collection, exact: true }).tap();
+    await page
+      .getByRole('list', { name: `${collection} pictures` })
+      .getByRole('button')
+      .first()
+      .tap();
+    await expect(
+      page.getByText('Failed to fetch picture. Please check your network connection.'),
+    ).toBeVisible();
+    await pressBack(page);
+    await expect(
+      page.getByText('Failed to fetch picture. Please check your network connection.'),
+    ).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: collection, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

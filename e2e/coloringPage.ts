@@ -1,0 +1,84 @@
+import { expect, type Frame, type Page } from '@playwright/test';
+
+/** The painting page of an open colouring screen, as a person sees and touches it. */
+export class ColoringPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the first picture of a collection tab and waits for the painting page. */
+  static async open(page: Page, collection: string, picture = 0): Promise<ColoringPage> {
+    await page.goto('/');
+    await page.getByRole('tab', { name: collection, exact: true }).tap();
+    await page
+      .getByRole('list', { name: `${collection} pictures` })
+      .getByRole('button')
+      .nth(picture)
+      .tap();
+    await page.locator('[data-page-loaded]').waitFor();
+    return new ColoringPage(page);
+  }
+
+  frame(): Frame {
+    const frame = this.page.frames().find((f) => f !== this.page.mainFrame());
+    if (!frame) throw new Error('no painting page');
+    return frame;
+  }
+
+  /**
+   * Paintable areas whose centre is inside the area itself (so a tap there hits it), largest
+   * first, as indices among the outline's paintable paths.
+   */
+  async tappableAreas(count: number): Promise<number[]> {
+    const found = await this.frame().evaluate((n) => {
+      const paths = [...document.querySelectorAll('svg path')].filter(
+        (p) => !p.closest('defs, pattern, [pointer-events="none"]'),
+      );
+      const hits: { index: number; size: number }[] = [];
+      paths.forEach((path, index) => {
+        const r = path.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (r.width > 12 && r.height > 12 && document.elementFromPoint(x, y) === path) {
+          hits.push({ index, size: r.width * r.height });
+        }
+      });
+      return hits
+        .sort((a, b) => b.size - a.size)
+        .slice(0, n)
+        .map((h) => h.index);
+    }, count);
+    expect(found).toHaveLength(count);
+    return found;
+  }
+
+  async tapArea(index: number): Promise<void> {
+    const box = await this.frame().evaluate((i) => {
+      const paths = [...document.querySelectorAll('svg path')].filter(
+        (p) => !p.closest('defs, pattern, [pointer-events="none"]'),
+      );
+      const r = paths[i]?.getBoundingClientRect();
+      return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+    }, index);
+    const frameBox = await this.page.locator('iframe').boundingBox();
+    if (!box || !frameBox) throw new Error(`no area ${index}`);
+    await this.page.touchscreen.tap(frameBox.x + box.x, frameBox.y + box.y);
+  }
+
+  /** The fill the page shows for an area: a colour or a gradient or pattern reference. */
+  fillOf(index: number): Promise<string> {
+    return this.frame().evaluate((i) => {
+      const paths = [...document.querySelectorAll('svg path')].filter(
+        (p) => !p.closest('defs, pattern, [pointer-events="none"]'),
+      );
+      const path = paths[i];
+      return path ? getComputedStyle(path).fill : 'missing';
+    }, index);
+  }
+
+  async expectFill(index: number, expected: string | RegExp): Promise<void> {
+    await expect.poll(() => this.fillOf(index)).toMatch(expected);
+  }
+
+  colorButton(id: string) {
+    return this.page.getByRole('button', { name: id, exact: true });
+  }
+}

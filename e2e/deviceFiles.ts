@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The text of a file in the app's documents directory, as the browser build keeps it
+ * (Capacitor's IndexedDB store); null when there is none.
+ */
+export function readDocument(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    (fileName) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => {
+          reject(new Error('no documents store'));
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) {
+            resolve(null);
+            return;
+          }
+          const get = db
+            .transaction('FileStorage')
+            .objectStore('FileStorage')
+            .get(`/DOCUMENTS/${fileName}`);
+          get.onsuccess = () => {
+            const entry = get.result as { content?: string } | undefined;
+            resolve(entry?.content ?? null);
+          };
+          get.onerror = () => {
+            reject(new Error(`cannot read ${fileName}`));
+          };
+        };
+      }),
+    name,
+  );
+}

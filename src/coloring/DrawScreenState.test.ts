@@ -1,0 +1,244 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryAssets } from '../platform/assets/AssetsPort';
+import { MemoryAssetServer } from '../platform/assetServer/AssetServerPort';
+import { MemoryFiles } from '../platform/files/memoryFiles';
+import { MemoryHttp } from '../platform/http/memoryHttp';
+import { MemoryLifecycle } from '../platform/lifecycle/LifecyclePort';
+import { ObservableToast } from '../platform/toast/ToastPort';
+import type { WebViewController } from '../platform/webview/WebViewPort';
+import { MyProvider } from '../shell/MyProvider';
+import { SavedData } from '../shell/SavedData';
+import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
+
+const svg = 'https://bucket.example/o/animals%2Fcat.svg';
+const outline = '<svg width="600pt" height="400pt"><path d="M0 0"/></svg>';
+
+function setUp(overrides: Partial<DrawScreenProps> = {}, outlineStatus = 200) {
+  const http = new MemoryHttp(new Map([[svg, { status: outlineStatus, body: outline }]]));
+  const server = new MemoryAssetServer();
+  const lifecycle = new MemoryLifecycle();
+  const toast = new ObservableToast();
+  const store = new MyProvider(new MemoryFiles());
+  store.coloredPercent = 90;
+  const closeRoutes = vi.fn();
+  const assets = new MemoryAssets(
+    new Map([
+      ['assets/html/styles.css', '.base_assorted_1{fill:#ee6495}'],
+      ['assets/html/patterns_combined.txt', '<defs></defs>'],
+    ]),
+  );
+  const state = new DrawScreenState(
+    {
+      imageSvg: svg,
+      imageWidth: 200,
+      imageHeight: 200,
+      savedData: null,
+      shareMode: false,
+      saveAsNew: false,
+      httpClient: http.createClient(),
+      ...overrides,
+    },
+    { store, assets, lifecycle, toast, localhostServer: server.create(), closeRoutes },
+  );
+  state.setUp();
+  const sent: string[] = [];
+  const handlers = new Map<string, (args: readonly unknown[]) => void>();
+  const controller: WebViewController = {
+    runScript: (s) => sent.push(s),
+    addHandler: (name, handler) => handlers.set(name, handler),
+    takeScreenshot: () => Promise.resolve(null),
+  };
+  const report = (name: string, ...args: unknown[]) => handlers.get(name)?.(args);
+  return {
+    state,
+    http,
+    server,
+    lifecycle,
+    toast,
+    store,
+    closeRoutes,
+    sent,
+    handlers,
+    controller,
+    report,
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the page build', () => {
+  it('starts the server before reading the outline, once however often it is asked', async () => {
+    const t = setUp();
+    t.state.startPageBuild();
+    t.state.startPageBuild();
+    expect(t.store.coloredPercent).toBe(0);
+    await settle();
+    expect(t.server.starts).toBe(1);
+    expect(t.http.requests).toEqual([svg]);
+    expect(t.state.page.state).toBe('done');
+    expect(t.state.pageBuilt).toBe(true);
+    expect(t.state.stylesCss).toContain('base_assorted_1');
+  });
+
+  it('shows the fetch failure when the outline answers 404', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const t = setUp({}, 404);
+    t.state.startPageBuild();
+    await settle();
+    expect(t.state.fetchFailed).toBe(true);
+    expect(t.state.determineDisplay()).toBe(false);
+    expect(t.state.page.state).toBe('failed');
+    // Back under the failure closes the screen at once.
+    t.state.back();
+    expect(t.closeRoutes).toHaveBeenCalledWith(1);
+  });
+
+  it('fails the page build clearly when the asset server cannot start', async () => {
+    const t = setUp();
+    const server = new MemoryAssetServer();
+    server.failWith = new Error('Port 8081 is in use');
+    Object.assign(t.state, { localhostServer: server.create() });
+    t.state.startPageBuild();
+    await settle();
+    expect(t.state.page).toMatchObject({ state: 'failed' });
+    expect(t.state.fetchFailed).toBe(false);
+    expect(t.http.requests).toEqual([]);
+  });
+});
+
+describe('handlers', () => {
+  it('registers the ten handlers in order and applies their effects', () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    expect([...t.handlers.keys()]).toEqual([
+      'pathandcolor',
+      'clearredo',
+      'saveandexit',
+      'completedpaintingpaths',
+      'completedpaintingpathsfromrecord',
+      'pickedcolor',
+      'savecoords',
+      'pathcount',
+      'pathsfilled',
+      'jserror',
+    ]);
+    t.report('pathandcolor', '3:base_reds_1');
+    t.report('pathandcolor', 7);
+    t.report('savecoords', '1,2,3,4');
+    t.report('savecoords', '');
+    t.report('pathcount', 120);
+    t.report('pathcount', 0);
+    t.report('pathsfilled', 2.5);
+    expect(t.state.undoList).toEqual(['3:base_reds_1']);
+    expect([t.state.saveCoords, t.state.pathCount, t.state.pathsFilled]).toEqual([
+      '1,2,3,4',
+      120,
+      0,
+    ]);
+    t.report('saveandexit');
+    expect(t.closeRoutes).toHaveBeenCalledWith(2);
+  });
+
+  it('moves entries between undo and redo as the toolbar does', () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    t.report('pathandcolor', '1:a_1');
+    t.report('pathandcolor', '2:a_2');
+    t.state.undo();
+    expect(t.sent).toEqual(["undoPathColor('2:a_2');"]);
+    expect([t.state.undoList, t.state.redoList]).toEqual([['1:a_1'], ['2:a_2']]);
+    t.state.redo();
+    expect(t.sent.at(-1)).toBe("redoPathColor('2:a_2');");
+    // The redone entry waits for the page to report it again.
+    expect([t.state.undoList, t.state.redoList]).toEqual([['1:a_1'], []]);
+    t.state.redo();
+    expect(t.sent).toHaveLength(2);
+    t.report('clearredo');
+    expect(t.state.redoList).toEqual([]);
+  });
+
+  it('sends nothing before the web view exists', () => {
+    const t = setUp();
+    t.state.undo();
+    t.state.toggleGestureMode();
+    t.lifecycle.pause();
+    expect(t.sent).toEqual([]);
+  });
+});
+
+describe('restoring a saved colouring', () => {
+  const saved = new SavedData({
+    undoListColors: ['1:base_reds_1', '2:pt_glitter_3'],
+    outline: 'base_blues_2',
+    frame: 'natural|ridge',
+    tint: '',
+  });
+
+  it('stays hidden under Loading until the page reports the repaint', () => {
+    const t = setUp({ savedData: saved });
+    t.state.onWebViewCreated(t.controller);
+    t.state.onPageLoaded();
+    expect(t.sent).toEqual([
+      "paintSavedPaths('1:base_reds_1,2:pt_glitter_3', 'false');",
+      "updateOutlineColor('base_blues_2', true);",
+      'applyFrame("natural", "ridge")',
+    ]);
+    expect([t.state.outlineColor, t.state.frameColorName, t.state.frameStyle]).toEqual([
+      'base_blues_2',
+      'natural',
+      'ridge',
+    ]);
+    expect(t.state.outlineChanged).toBe(false);
+    expect(t.state.determineDisplay()).toBe(false);
+    t.report('completedpaintingpaths');
+    expect(t.state.determineDisplay()).toBe(true);
+  });
+
+  it('never shows the painting in share mode', () => {
+    const t = setUp({ savedData: saved, shareMode: true });
+    t.state.onWebViewCreated(t.controller);
+    t.report('completedpaintingpaths');
+    expect(t.state.determineDisplay()).toBe(false);
+  });
+});
+
+describe('Back, pause and disposal', () => {
+  it('leaves an open style mode first, then closes', () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    t.state.tintMode = true;
+    t.state.back();
+    expect(t.sent).toEqual(['disableTintMode();']);
+    expect(t.closeRoutes).not.toHaveBeenCalled();
+    t.state.back();
+    expect(t.closeRoutes).toHaveBeenCalledWith(1);
+  });
+
+  it('resets the zoom when the app is paused', () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    t.lifecycle.pause();
+    expect(t.sent).toEqual(['resetZoom();']);
+  });
+
+  it('closes the asset server and stops listening when it goes', () => {
+    vi.useFakeTimers();
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    t.state.scheduleDispose();
+    // Set up again at once (a remount): nothing is torn down.
+    t.state.setUp();
+    vi.runAllTimers();
+    expect(t.server.closes).toBe(0);
+    t.state.scheduleDispose();
+    vi.runAllTimers();
+    expect(t.server.closes).toBe(1);
+    t.lifecycle.pause();
+    expect(t.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,191 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { pink } from '@mui/material/colors';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { WebView } from '../platform/webview/WebViewPort';
+import { platform } from '../platform/Platform';
+import { errorText } from '../shell/errors';
+import { useMyProvider } from '../shell/MyProviderContext';
+import { useBackHandler, useNavigator } from '../shell/navigation/Navigator';
+import { MdiIcon } from '../shell/widgets/MdiIcon';
+import { RingSpinner } from '../shell/widgets/RingSpinner';
+import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
+import { DrawToolbar } from './DrawToolbar';
+import { PAGE_BACKGROUND } from './pageProtocol';
+import { PAINTING_PAGE_SETTINGS } from './pageDocument';
+import { PalettePanel } from './palettePanel';
+import { pageAssets, preloadPageAssets } from './pageAssets';
+
+export { preloadPageAssets };
+
+const TOOLBAR_HEIGHT = 60;
+const PANEL_HEIGHT = 110;
+
+export type { DrawScreenProps };
+
+/** The screen on which one picture is coloured. */
+export function DrawScreen(props: DrawScreenProps) {
+  const store = useMyProvider();
+  const navigator = useNavigator();
+  const [state] = useState(
+    () =>
+      new DrawScreenState(props, {
+        store,
+        assets: pageAssets(platform().assets),
+        lifecycle: platform().lifecycle,
+        toast: platform().toast,
+        localhostServer: platform().assetServer.create(),
+        closeRoutes: (count) => {
+          for (let i = 0; i < count; i += 1) navigator.pop();
+        },
+      }),
+  );
+  useSyncExternalStore(state.subscribe, state.getVersion);
+
+  useEffect(() => {
+    state.setUp();
+    state.startPageBuild();
+    return () => {
+      state.scheduleDispose();
+    };
+  }, [state]);
+
+  useBackHandler(
+    useCallback(() => {
+      state.back();
+      return 'stay';
+    }, [state]),
+  );
+
+  const display = state.determineDisplay();
+  return (
+    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', bgcolor: '#ffffff' }}>
+      {state.fetchFailed && (
+        <Centered>
+          <MdiIcon codePoint={0xf0c9b} size={60} color="#000000" />
+          <Typography sx={{ fontSize: 16, textAlign: 'center', px: 3 }}>
+            Failed to fetch picture. Please check your network connection.
+          </Typography>
+        </Centered>
+      )}
+      {props.shareMode && !state.fetchFailed && (
+        <SpinnerText text="Preparing Picture to Share..." />
+      )}
+      {props.savedData && !props.shareMode && !state.fetchFailed && (
+        <SpinnerText text="Loading..." />
+      )}
+      <Box
+        data-testid="painting"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: PAGE_BACKGROUND,
+          opacity: display ? 1 : 0.01,
+          transition: 'opacity 400ms',
+          pointerEvents: display ? 'auto' : 'none',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: TOOLBAR_HEIGHT,
+            bottom: PANEL_HEIGHT,
+          }}
+        >
+          <PageArea state={state} />
+        </Box>
+        <Box
+          component="header"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            bgcolor: '#ffffff',
+            boxShadow: '0 1px 1px 1px rgba(96, 125, 139, 0.1)',
+          }}
+        >
+          <DrawToolbar state={state} />
+        </Box>
+        <PalettePanel state={state} stylesCss={state.stylesCss} send={state.send} />
+      </Box>
+    </Box>
+  );
+}
+
+function PageArea({ state }: { state: DrawScreenState }) {
+  const page = state.page;
+  if (page.state === 'failed') {
+    return <Box sx={{ p: 2 }}>Error: {errorText(page.error)}</Box>;
+  }
+  if (page.state !== 'done') return <SpinnerText text="Loading ..." />;
+  return <WebViewBox state={state} document={page.document} />;
+}
+
+/** The web view, made once for the screen and kept while the screen lives. */
+function WebViewBox({ state, document }: { state: DrawScreenState; document: string }) {
+  const container = useRef<HTMLDivElement>(null);
+  const view = useRef<WebView | null>(null);
+  useEffect(() => {
+    const element = container.current;
+    if (!element || view.current) return;
+    view.current = platform().webView.create(element, PAINTING_PAGE_SETTINGS, {
+      onCreated: (controller) => {
+        state.onWebViewCreated(controller);
+      },
+      onLoaded: () => {
+        // Marks the box for journeys and benchmarks that wait for the page.
+        element.dataset.pageLoaded = 'true';
+        state.onPageLoaded();
+      },
+    });
+    view.current.loadHtml(document);
+  }, [state, document]);
+  useEffect(
+    () => () => {
+      view.current?.dispose();
+      view.current = null;
+    },
+    [],
+  );
+  return <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />;
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '20px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function SpinnerText({ text }: { text: string }) {
+  return (
+    <Centered>
+      <RingSpinner color={pink[500]} size={60} lineWidth={7} durationMs={1200} />
+      <Typography sx={{ fontSize: 16 }}>{text}</Typography>
+    </Centered>
+  );
+}
+
+export default DrawScreen;

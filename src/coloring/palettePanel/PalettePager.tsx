@@ -1,0 +1,177 @@
+import Box from '@mui/material/Box';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { TAB_CURVE, type TabController } from '../../shell/TabController';
+
+const SWIPE_MS = 300;
+/** A drag must travel this far before it counts as a swipe or a scroll. */
+const SLOP_PX = 10;
+
+/**
+ * Where the strip stands: `at` is the slot shown (or being moved to), `from` the slot a move
+ * started at. A move over more than one page puts the target page beside the current one
+ * (`warpTo`), slides there, then sets the strip on the target's own slot without animation.
+ */
+interface StripView {
+  at: number;
+  from: number;
+  warpTo: number | null;
+  ms: number;
+}
+
+interface Gesture {
+  id: number;
+  x: number;
+  y: number;
+  t: number;
+  swiping: boolean | null;
+}
+
+/**
+ * The palette pages side by side, swiped with a finger or moved by the tab controller. Only
+ * the current page and its neighbours are built; they are built anew on every render.
+ */
+export function PalettePager({
+  controller,
+  renderPage,
+  onScrollUpdate,
+}: {
+  controller: TabController;
+  renderPage: (index: number) => ReactNode;
+  /** Every movement of the strip (swipes and animated moves). */
+  onScrollUpdate: () => void;
+}) {
+  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  const [view, setView] = useState<StripView>({ at: index, from: index, warpTo: null, ms: 0 });
+  const [drag, setDrag] = useState<number | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture | null>(null);
+
+  // A new index from the controller starts a move (a state update during render, not an effect).
+  const target = view.warpTo ?? view.at;
+  if (index !== target) {
+    const ms = controller.animationMs;
+    const from = view.at;
+    if (ms <= 0) setView({ at: index, from: index, warpTo: null, ms: 0 });
+    else if (Math.abs(index - from) <= 1) setView({ at: index, from, warpTo: null, ms });
+    else setView({ at: from + Math.sign(index - from), from, warpTo: index, ms });
+  }
+
+  const moving = view.from !== view.at || view.warpTo !== null;
+  const scrolled = useEffectEvent(onScrollUpdate);
+  const lastAt = useRef(view.at);
+  useEffect(() => {
+    if (view.at !== lastAt.current) {
+      lastAt.current = view.at;
+      scrolled();
+    }
+    if (!moving) return;
+    const timer = setTimeout(() => {
+      setView((v) =>
+        v.warpTo === null
+          ? { ...v, from: v.at, ms: 0 }
+          : { at: v.warpTo, from: v.warpTo, warpTo: null, ms: 0 },
+      );
+      scrolled();
+    }, view.ms);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [view, moving]);
+
+  // Page index -> slot it stands in.
+  const slots = new Map<number, number>();
+  if (view.warpTo !== null) {
+    slots.set(view.from, view.from);
+    slots.set(view.warpTo, view.at);
+  } else {
+    const lo = Math.max(0, Math.min(view.from, view.at) - 1);
+    const hi = Math.min(controller.length - 1, Math.max(view.from, view.at) + 1);
+    for (let i = lo; i <= hi; i++) slots.set(i, i);
+  }
+
+  const width = () => track.current?.clientWidth ?? 1;
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    gesture.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      t: e.timeStamp,
+      swiping: null,
+    };
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (g?.id !== e.pointerId) return;
+    const dx = e.clientX - g.x;
+    const dy = e.clientY - g.y;
+    if (g.swiping === null) {
+      if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
+      g.swiping = Math.abs(dx) > Math.abs(dy);
+      if (g.swiping) {
+        try {
+          (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+        } catch {
+          // The pointer is gone already; the swipe still follows its moves.
+        }
+      }
+    }
+    if (!g.swiping) return;
+    const atEdge = (index === 0 && dx > 0) || (index === controller.length - 1 && dx < 0);
+    setDrag(atEdge ? dx / 3 : dx);
+    onScrollUpdate();
+  };
+  const onPointerEnd = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (g?.id !== e.pointerId) return;
+    gesture.current = null;
+    if (!g.swiping) return;
+    const dx = e.clientX - g.x;
+    const velocity = dx / Math.max(1, e.timeStamp - g.t);
+    const far = Math.abs(dx) > width() / 3 || Math.abs(velocity) > 0.5;
+    setDrag(null);
+    setView((v) => ({ ...v, ms: SWIPE_MS }));
+    controller.animateTo(far ? index - Math.sign(dx) : index, SWIPE_MS);
+  };
+
+  const ms = drag === null ? view.ms : 0;
+  return (
+    <Box
+      ref={track}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+    >
+      <Box
+        sx={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+        style={{
+          transform: `translateX(calc(${-view.at * 100}% + ${drag ?? 0}px))`,
+          transition: ms > 0 ? `transform ${ms}ms ${TAB_CURVE}` : 'none',
+        }}
+      >
+        {[...slots].map(([page, slot]) => (
+          <Box
+            key={page}
+            role="tabpanel"
+            aria-hidden={page !== index || undefined}
+            data-palette-page={page}
+            sx={{ position: 'absolute', top: 0, bottom: 0, width: '100%' }}
+            style={{ left: `${slot * 100}%` }}
+          >
+            {renderPage(page)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

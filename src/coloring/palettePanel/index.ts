@@ -1,0 +1,43 @@
+export { PalettePanel, PAGE_STRIP_HEIGHT, type PalettePanelProps } from './PalettePanel';
+export {
+  DefaultPalettePanelState,
+  disposePalettePanel,
+  emptyRecentSelections,
+  EMPTY_RECENT_SELECTION,
+  RECENT_SELECTIONS_LABEL,
+  type PalettePanelState,
+  type PaletteTab,
+} from './PalettePanelState';
+export {
+  addPickedColorToRecentSelectionsAndSelect,
+  addRecentSelection,
+  buildPalleteTabs,
+  colorButtonTapped,
+  onStartScroll,
+  preparePalettePanel,
+  scrollPalettesUpDown,
+  showRecentSelections,
+  startTimer,
+  updateTintColor,
+  type SendCall,
+} from './paletteActions';
+export {
+  buildRecentSelectColorHex,
+  paletteTabsOf,
+  parseRecentEntry,
+  recentEntryOf,
+  type ColorButtonModel,
+} from './palettePages';
+export { ScrollController } from './ScrollController';
+export { EraserSwitch } from './EraserSwitch';
+export { PaletteSwitchButton, PaletteSwitchDialog, PaletteSwitcher } from './PaletteSwitch';
+export {
+  closePaletteSwitchDialog,
+  firstColorIdOf,
+  paletteSwitchDialog,
+  paletteSwitchEntries,
+  type ChoosablePaletteGroup,
+  type IconBoxLook,
+  type PaletteSwitchEntry,
+} from './paletteSwitchDialog';
+export { eraserSwitchTapped, paletteSwitchButtonTapped } from './switchActions';

@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allPalettes } from '../../palettes';
+import type { WebViewController } from '../../platform/webview/WebViewPort';
+import { preparePalettePanel } from './paletteActions';
+import { DefaultPalettePanelState } from './PalettePanelState';
+import {
+  paletteSwitchDialog,
+  paletteSwitchEntries,
+  paletteSwitchSheetOf,
+  type ChoosablePaletteGroup,
+} from './paletteSwitchDialog';
+import { eraserSwitchTapped, paletteSwitchButtonTapped } from './switchActions';
+
+const catalogue = allPalettes();
+
+const controller: WebViewController = {
+  runScript: () => undefined,
+  addHandler: () => undefined,
+  takeScreenshot: () => Promise.resolve(null),
+};
+
+function openScreen(withController = true) {
+  const state = new DefaultPalettePanelState();
+  if (withController) state.webViewController = controller;
+  preparePalettePanel(state);
+  const sent: string[] = [];
+  const send = (call: string) => sent.push(call);
+  return { state, sent, send };
+}
+
+describe('the sheet of palette groups', () => {
+  it('offers the five choosable groups in order, with their colours', () => {
+    expect(
+      paletteSwitchEntries().map(({ group }) => [group.paletteName, group.paletteColor]),
+    ).toEqual([
+      ['Gradient Palettes', '#14A3EB'],
+      ['Round Gradient Palettes', '#74125A'],
+      ['Pattern Palettes', '#4e3f3b'],
+      ['Solid Palettes', '#86c160'],
+      ['Themed Palettes', '#de4386'],
+    ]);
+  });
+});
+
+describe('choosing a palette group', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('changes the state, sends swapColor, shows the tabs, closes the sheet, then rebuilds', () => {
+    const { state, send } = openScreen();
+    state.eraserModeActive = true;
+    state.eraserModeActiveValueNotifier.value = true;
+    state.colorPickerActive = true;
+    state.colorPickerModeActiveValueNotifier.value = true;
+    paletteSwitchDialog(state);
+
+    // One timeline of everything the choice does that can be observed.
+    const events: string[] = [];
+    const oldTabs = state.tabController;
+    state.selectedColorValueNotifier.subscribe(() => {
+      events.push(`selected ${state.selectedColorValueNotifier.value}`);
+    });
+    state.eraserModeActiveValueNotifier.subscribe(() => {
+      events.push(`eraser ${String(state.eraserModeActiveValueNotifier.value)}`);
+    });
+    state.colorPickerModeActiveValueNotifier.subscribe(() => {
+      events.push(`picker ${String(state.colorPickerModeActiveValueNotifier.value)}`);
+    });
+    state.paletteTabOpacityValueNotifier.subscribe(() => {
+      events.push(`tab bar ${state.paletteTabOpacityValueNotifier.value}`);
+    });
+    oldTabs.subscribe(() => {
+      events.push(`tab ${oldTabs.index} in ${oldTabs.animationMs} ms`);
+    });
+    paletteSwitchSheetOf(state).subscribe(() => {
+      events.push(`sheet open ${String(paletteSwitchSheetOf(state).value)}`);
+    });
+    state.subscribe(() => {
+      events.push(`rebuild, tabs to build: ${String(state.rebuildTabs)}`);
+    });
+
+    const done = paletteSwitchButtonTapped(state, catalogue.linearGradientPalettes, (call) => {
+      events.push(`send ${call}`);
+      send(call);
+    });
+
+    expect(done).toBe(true);
+    expect(events).toEqual([
+      'selected lg_red_1',
+      'eraser false',
+      'picker false',
+      "send swapColor('lg_red_1');",
+      'tab bar 1',
+      'tab 0 in 0 ms',
+      'sheet open false',
+      'rebuild, tabs to build: true',
+    ]);
+    expect(state).toMatchObject({
+      selectedPaletteGroup: catalogue.linearGradientPalettes,
+      selectedColorId: 'lg_red_1',
+      eraserModeActive: false,
+      colorPickerActive: false,
+    });
+  });
+
+  it.each<[string, ChoosablePaletteGroup, string, number]>([
+    ['Gradient Palettes', catalogue.linearGradientPalettes, 'lg_red_1', 16],
+    ['Round Gradient Palettes', catalogue.radialGradientPalettes, 'rg_red_1', 16],
+    ['Pattern Palettes', catalogue.patternPalettes, 'pt_glitter_1', 15],
+    ['Solid Palettes', catalogue.basePalettes, 'base_assorted_1', 12],
+    ['Themed Palettes', catalogue.varietyPalettes, 'varietySpring_1', 23],
+  ])('%s: selects %s and the next build shows its tabs on the first', (_, group, id, count) => {
+    const { state, sent, send } = openScreen();
+    // The third tab of the solid group is current.
+    state.tabController.animateTo(2, 0);
+    const oldTabs = state.tabController;
+
+    paletteSwitchButtonTapped(state, group, send);
+    preparePalettePanel(state);
+
+    expect(sent).toEqual([`swapColor('${id}');`]);
+    expect(state.selectedColorValueNotifier.value).toBe(id);
+    expect(state.rebuildTabs).toBe(false);
+    expect(state.tabController).not.toBe(oldTabs);
+    expect(state.tabController.index).toBe(0);
+    expect(state.paletteTabs.map((t) => t.label)).toEqual([
+      ...group.paletteList.map((p) => p.paletteName),
+      'Recent Selections',
+    ]);
+    expect(state.paletteTabs).toHaveLength(count + 1);
+  });
+
+  it('keeps the tab bar up for three seconds from the choice, restarting a running fade', () => {
+    const { state, send } = openScreen();
+    state.paletteTabOpacityValueNotifier.value = 1;
+    state.paletteFadeTimer = setTimeout(() => {
+      state.paletteTabOpacityValueNotifier.value = 0;
+    }, 1000);
+
+    paletteSwitchButtonTapped(state, catalogue.patternPalettes, send);
+    vi.advanceTimersByTime(2999);
+    expect(state.paletteTabOpacityValueNotifier.value).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
+  });
+
+  it('does nothing before the web view exists, and the sheet stays open', () => {
+    const { state, sent, send } = openScreen(false);
+    paletteSwitchDialog(state);
+    const rebuilt = vi.fn();
+    state.subscribe(rebuilt);
+
+    expect(paletteSwitchButtonTapped(state, catalogue.patternPalettes, send)).toBe(false);
+
+    expect(sent).toEqual([]);
+    expect(rebuilt).not.toHaveBeenCalled();
+    expect(paletteSwitchSheetOf(state).value).toBe(true);
+    expect(state.selectedPaletteGroup).toBe(catalogue.basePalettes);
+    expect(state.selectedColorId).toBe('base_assorted_1');
+    expect(state.rebuildTabs).toBe(false);
+    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
+  });
+});
+
+describe('the eraser switch', () => {
+  it('turns the eraser on, then off with the selected colour, and the picker off each time', () => {
+    const { state, sent, send } = openScreen();
+    state.selectedColorId = 'base_reds_3';
+    state.colorPickerActive = true;
+    state.colorPickerModeActiveValueNotifier.value = true;
+
+    eraserSwitchTapped(state, send);
+    expect(sent).toEqual(['enableEraserMode();']);
+    expect(state.eraserModeActiveValueNotifier.value).toBe(true);
+    expect(state.eraserModeActive).toBe(true);
+    expect(state.colorPickerActive).toBe(false);
+    expect(state.colorPickerModeActiveValueNotifier.value).toBe(false);
+
+    state.colorPickerActive = true;
+    state.colorPickerModeActiveValueNotifier.value = true;
+    eraserSwitchTapped(state, send);
+    expect(sent).toEqual(['enableEraserMode();', "disableEraserMode('base_reds_3');"]);
+    expect(state.eraserModeActiveValueNotifier.value).toBe(false);
+    expect(state.eraserModeActive).toBe(false);
+    expect(state.colorPickerActive).toBe(false);
+    expect(state.colorPickerModeActiveValueNotifier.value).toBe(false);
+
+    eraserSwitchTapped(state, send);
+    expect(sent.at(-1)).toBe('enableEraserMode();');
+  });
+
+  it('does nothing before the web view exists', () => {
+    const { state, sent, send } = openScreen(false);
+    state.colorPickerActive = true;
+    expect(eraserSwitchTapped(state, send)).toBe(false);
+    expect(sent).toEqual([]);
+    expect(state.eraserModeActiveValueNotifier.value).toBe(false);
+    expect(state.colorPickerActive).toBe(true);
+  });
+});

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import { useRef, type ReactNode } from 'react';
+
+const LONG_PRESS_MS = 500;
+const SLOP_PX = 10;
+
+/**
+ * The finger that held a long press lifts over whatever opened under it (a menu): the click
+ * the browser makes from that lift must not choose anything.
+ */
+function swallowNextClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    clearTimeout(timer);
+  };
+  const timer = setTimeout(done, 1000);
+  window.addEventListener('click', swallow, true);
+}
+
+/**
+ * A touch area that tells a tap from a long press. A press held still for half a second is a
+ * long press and swallows the tap that would follow; moving the finger cancels both.
+ */
+export function LongPress({
+  children,
+  onTap,
+  onLongPress,
+  label,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  onLongPress: () => void;
+  label: string;
+}) {
+  const press = useRef<{
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout>;
+    long: boolean;
+  } | null>(null);
+
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onPointerDown={(e) => {
+        if (e.pointerType === 'mouse' && e.button !== 0) return;
+        cancel();
+        const current = {
+          x: e.clientX,
+          y: e.clientY,
+          long: false,
+          timer: setTimeout(() => {
+            current.long = true;
+            swallowNextClick();
+            onLongPress();
+          }, LONG_PRESS_MS),
+        };
+        press.current = current;
+      }}
+      onPointerMove={(e) => {
+        const p = press.current;
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SLOP_PX) cancel();
+      }}
+      onPointerUp={() => {
+        const p = press.current;
+        cancel();
+        if (p && !p.long) onTap();
+      }}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+        if (e.key === 'ContextMenu') onLongPress();
+      }}
+      sx={{
+        height: '100%',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+        touchAction: 'pan-y',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

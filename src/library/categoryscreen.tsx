@@ -1,0 +1,264 @@
+import PaletteIcon from '@mui/icons-material/Palette';
+import Box from '@mui/material/Box';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { green, pink } from '@mui/material/colors';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { HttpClient } from '../platform/http/HttpPort';
+import { platform } from '../platform/Platform';
+import { ColorLaterData } from '../shell/ColorLaterData';
+import { errorText } from '../shell/errors';
+import { useMyProvider } from '../shell/MyProviderContext';
+import { useNavigator } from '../shell/navigation/Navigator';
+import { MdiIcon } from '../shell/widgets/MdiIcon';
+import { RingSpinner } from '../shell/widgets/RingSpinner';
+import {
+  collectionFolder,
+  collectionKey,
+  loadList,
+  outlineAddress,
+  pictureItemId,
+  thumbnailAddress,
+} from './catalogue';
+import { LongPress } from './LongPress';
+
+// The colouring screen's code loads once, ahead of the first tap, and the route opens only
+// when it is in: a screen that suspended would show late.
+let drawScreenModule: Promise<typeof import('../coloring/drawscreen')> | null = null;
+const loadDrawScreen = () => (drawScreenModule ??= import('../coloring/drawscreen'));
+
+const CELL_HEIGHT = 124;
+const MIN_CELL = 124;
+const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
+
+type Pending<T> =
+  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
+
+function subscribeWidth(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+  };
+}
+const screenWidth = () => window.innerWidth;
+
+/** Columns of the picture grid: the screen width over 124, at least 2. */
+export function gridColumns(width: number): number {
+  return Math.max(2, Math.floor(width / MIN_CELL));
+}
+
+/** One collection's tab page: its banner and the grid of every picture its list names. */
+export function CategoryScreen({
+  tabName,
+  httpClient,
+}: {
+  tabName: string;
+  httpClient: HttpClient;
+}) {
+  const store = useMyProvider();
+  const navigator = useNavigator();
+  const [list, setList] = useState<Pending<string[]>>({ state: 'pending' });
+  const width = useSyncExternalStore(subscribeWidth, screenWidth);
+  const key = collectionKey(tabName);
+  const folder = collectionFolder(tabName);
+
+  useEffect(() => {
+    let live = true;
+    _loadData(tabName).then(
+      (value) => {
+        if (live) setList({ state: 'done', value });
+      },
+      (error: unknown) => {
+        if (live) setList({ state: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [tabName]);
+
+  useEffect(() => {
+    void loadDrawScreen().then((m) => {
+      m.preloadPageAssets(platform().assets);
+    });
+  }, []);
+
+  const openPicture = async (picture: string) => {
+    const { DrawScreen } = await loadDrawScreen();
+    void navigator.push(
+      <DrawScreen
+        imageSvg={outlineAddress(folder, picture)}
+        imageWidth={200}
+        imageHeight={200}
+        savedData={null}
+        shareMode={false}
+        saveAsNew={false}
+        httpClient={httpClient}
+      />,
+      'default',
+    );
+  };
+
+  const columns = gridColumns(width);
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        scrollbarWidth: 'thin',
+        scrollbarColor: '#9FA8DA transparent',
+        '&::-webkit-scrollbar': { width: 10 },
+        '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 5 },
+      }}
+    >
+      {/* The collection's inspiration banner (InspireSwitchBanner) stands here. */}
+      <Box data-slot="inspire-switch-banner" />
+      {list.state === 'pending' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <RingSpinner color={pink[500]} size={60} lineWidth={7} durationMs={1200} />
+        </Box>
+      )}
+      {list.state === 'failed' && <Box sx={{ p: 2 }}>Error: {errorText(list.error)}</Box>}
+      {list.state === 'done' && (
+        <Box
+          role="list"
+          aria-label={`${tabName} pictures`}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            gridAutoRows: CELL_HEIGHT,
+          }}
+        >
+          {list.value.map((picture, index) => (
+            <PictureCell
+              key={`${index}:${picture}`}
+              thumbnail={thumbnailAddress(folder, picture)}
+              picture={picture}
+              onTap={async () => {
+                await platform().analytics.logSelectContent(tabName, pictureItemId(key, picture));
+                await openPicture(picture);
+              }}
+              onColor={() => {
+                void platform().analytics.logSelectContent(tabName, pictureItemId(key, picture));
+                void openPicture(picture);
+              }}
+              onColorLater={() => {
+                void store.addColorLaterItem(new ColorLaterData(tabName, picture));
+                platform().toast.show('Added to your Color later List ', TOAST_LOOK);
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function _loadData(tabName: string): Promise<string[]> {
+  return loadList(collectionKey(tabName), platform().http);
+}
+
+function PictureCell({
+  thumbnail,
+  picture,
+  onTap,
+  onColor,
+  onColorLater,
+}: {
+  thumbnail: string;
+  picture: string;
+  onTap: () => Promise<void>;
+  onColor: () => void;
+  onColorLater: () => void;
+}) {
+  const [cell, setCell] = useState<HTMLDivElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box ref={setCell} role="listitem" sx={{ p: '2px' }}>
+      <LongPress
+        onTap={() => {
+          void onTap();
+        }}
+        onLongPress={() => {
+          setMenuOpen(true);
+        }}
+        label={picture}
+      >
+        <Box
+          sx={{
+            position: 'relative',
+            height: '100%',
+            bgcolor: '#ffffff',
+            borderRadius: 1,
+            boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {!loaded && (
+            <Box
+              component="img"
+              src="assets/logo/spinner.gif"
+              alt=""
+              sx={{ position: 'absolute', width: 32, height: 32 }}
+            />
+          )}
+          <Box
+            component="img"
+            src={thumbnail}
+            alt={picture}
+            draggable={false}
+            onLoad={() => {
+              setLoaded(true);
+            }}
+            sx={{
+              width: 120,
+              maxWidth: '100%',
+              maxHeight: '100%',
+              objectFit: 'scale-down',
+              opacity: loaded ? 1 : 0,
+              transition: 'opacity 50ms',
+            }}
+          />
+        </Box>
+      </LongPress>
+      <Menu
+        open={menuOpen}
+        anchorEl={cell}
+        onClose={() => {
+          setMenuOpen(false);
+        }}
+        anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
+        slotProps={{
+          paper: { sx: { width: cell?.offsetWidth, borderRadius: 0 } },
+          list: { sx: { py: 0 } },
+        }}
+      >
+        <MenuItem
+          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
+          onClick={() => {
+            setMenuOpen(false);
+            onColor();
+          }}
+        >
+          Color
+          <PaletteIcon sx={{ fontSize: 20, color: pink[500] }} />
+        </MenuItem>
+        <MenuItem
+          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
+          onClick={() => {
+            setMenuOpen(false);
+            onColorLater();
+          }}
+        >
+          Color Later
+          <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />
+        </MenuItem>
+        {/* The "Inspire" entry stands here. */}
+      </Menu>
+    </Box>
+  );
+}
