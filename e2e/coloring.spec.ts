@@ -9,31 +9,41 @@ const collections = readFileSync('public/assets/lists/tabs.txt', 'utf8')
 const collection = collections[0] ?? '';
 
 test.describe('colouring a picture', () => {
-  test('paints areas with the chosen colours, and undo and redo restore them', async ({ page }) => {
+  test('paints with a solid colour, a gradient and a pattern; undo and redo restore the fills', async ({
+    page,
+  }) => {
     const coloring = await ColoringPage.open(page, collection);
-    const [a = 0, b = 0] = await coloring.tappableAreas(2);
-    const before = await coloring.fillOf(a);
+    const [a = 0, b = 0, c = 0] = await coloring.tappableAreas(3);
+    const blank = await coloring.fillOf(a);
 
     await coloring.colorButton('base_assorted_3').tap();
     await expect(coloring.colorButton('base_assorted_3')).toHaveAttribute('aria-pressed', 'true');
     await coloring.tapArea(a);
     await coloring.expectFill(a, /^rgb\(/);
-    const first = await coloring.fillOf(a);
-    expect(first).not.toBe(before);
+    const solid = await coloring.fillOf(a);
+    expect(solid).not.toBe(blank);
 
-    await coloring.colorButton('base_assorted_5').tap();
+    await coloring.chooseGroup('Gradient Palettes');
+    await coloring.colorButton('lg_red_3').tap();
     await coloring.tapArea(b);
-    await coloring.expectFill(b, /^rgb\(/);
-    expect(await coloring.fillOf(b)).not.toBe(first);
+    await coloring.expectFill(b, 'url("#lg_red_3")');
+
+    await coloring.chooseGroup('Pattern Palettes');
+    await coloring.colorButton('pt_glitter_3').tap();
+    await coloring.tapArea(c);
+    await coloring.expectFill(c, 'url("#pt_glitter_3")');
+    await page.screenshot({ path: test.info().outputPath('three-kinds.png') });
 
     const undo = page.getByRole('button', { name: 'Undo' });
     const redo = page.getByRole('button', { name: 'Redo' });
     await undo.tap();
-    await coloring.expectFill(b, before);
+    await coloring.expectFill(c, blank);
     await undo.tap();
-    await coloring.expectFill(a, before);
+    await coloring.expectFill(b, blank);
     await redo.tap();
-    await coloring.expectFill(a, first);
+    await coloring.expectFill(b, 'url("#lg_red_3")');
+    await coloring.expectFill(a, solid);
+    await coloring.expectFill(c, blank);
   });
 
   test('a swipe over the palette pages shows the tab bar, which fades again', async ({ page }) => {
@@ -53,7 +63,7 @@ test.describe('colouring a picture', () => {
       .boundingBox();
     if (!strip) throw new Error('no palette strip');
     const y = strip.y + strip.height / 2;
-    await swipe(page, { x: 340, y }, { x: 40, y });
+    await swipe(page, { x: 290, y }, { x: 60, y });
     await expect.poll(seen).toBe(1);
     await expect(
       page.getByRole('button', { name: 'base_assorted_1', exact: true }),

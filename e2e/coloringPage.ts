@@ -78,6 +78,16 @@ export class ColoringPage {
     await expect.poll(() => this.fillOf(index)).toMatch(expected);
   }
 
+  /** Opens the palette switch and picks a group by its name. */
+  async chooseGroup(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Palettes', exact: true }).tap();
+    await this.page
+      .getByRole('dialog', { name: 'Palettes' })
+      .getByRole('button', { name, exact: true })
+      .tap();
+    await expect(this.page.getByRole('dialog', { name: 'Palettes' })).toHaveCount(0);
+  }
+
   colorButton(id: string) {
     return this.page.getByRole('button', { name: id, exact: true });
   }

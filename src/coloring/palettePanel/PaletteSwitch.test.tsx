@@ -31,10 +31,9 @@ function mount(withController = true) {
   return { state, sent };
 }
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
 // The open sheet hides the screen from the accessibility tree.
-const tabLabels = () =>
-  screen.getAllByRole('tab', { hidden: true }).map((t) => t.textContent);
+const tabLabels = () => screen.getAllByRole('tab', { hidden: true }).map((t) => t.textContent);
 const settle = () => {
   act(() => {
     vi.advanceTimersByTime(400);
@@ -83,8 +82,9 @@ describe('palette group switch', () => {
     ]);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Red');
     expect(button('lg_red_1').getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('tablist', { name: 'Palettes' }).closest('[data-palette-tab-bar]'))
-      .toHaveProperty('style.opacity', '1');
+    expect(
+      screen.getByRole('tablist', { name: 'Palettes' }).closest('[data-palette-tab-bar]'),
+    ).toHaveProperty('style.opacity', '1');
     expect(state.selectedPaletteGroup?.paletteName).toBe('Gradient Palettes');
 
     // Reopened, the sheet marks the new group.

@@ -138,7 +138,9 @@ export function PaletteSwitchButton({
 /** The drag handle's strip over the sheet's content. */
 function Pill() {
   return (
-    <Box sx={{ flex: '0 0 auto', pt: '10px', pb: '20px', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{ flex: '0 0 auto', pt: '10px', pb: '20px', display: 'flex', justifyContent: 'center' }}
+    >
       <Box sx={{ width: 25, height: 5, borderRadius: '50px', bgcolor: blueGrey[200] }} />
     </Box>
   );
