@@ -1,3 +1,4 @@
+import { allPalettes } from '../palettes';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
 import { PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
 
@@ -21,8 +22,9 @@ export function pageAssets(assets: AssetsPort): AssetsPort {
   };
 }
 
-/** Starts reading them ahead of the first picture. */
+/** Starts reading them, and builds the palette catalogue, ahead of the first picture. */
 export function preloadPageAssets(assets: AssetsPort): void {
+  allPalettes();
   const cached = pageAssets(assets);
   for (const name of [STYLES_CSS_ASSET, PATTERNS_COMBINED_ASSET])
     cached.loadAsset(name).catch(() => undefined);
