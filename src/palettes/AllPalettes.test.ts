@@ -320,4 +320,17 @@ describe('gradient families and partners by position', () => {
     }
     expect(linear.lgOrange.paletteColors[8]).toEqual(['#B02E0C', '#EB4511']);
   });
+
+  it('gives each of the five palettes of a family lists of its own', () => {
+    linear.paletteList.forEach((_, position) => {
+      const lists = groups.flatMap((group) => {
+        const palette = group.paletteList[position];
+        return palette
+          ? [palette.paletteTabGradientColor, palette.paletteColors, ...palette.paletteColors]
+          : [];
+      });
+      expect(lists).toHaveLength(5 * 13);
+      expect(new Set(lists).size).toBe(lists.length);
+    });
+  });
 });

@@ -1,32 +1,21 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { GOLD, twoStopEntries, tabGradientOf } from '../gradientFamilies';
 
 export class OGGold extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Gold';
+    this.paletteName = GOLD.paletteName;
     this.paletteClass = 'og_gold';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = GOLD.paletteTabColor;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return tabGradientOf(GOLD);
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#FABC3C', '#FACC6B'],
-      ['#FFDEA8', '#FEC84E'],
-      ['#FFEF77', '#F9FF60'],
-      ['#CBA36D', '#E2AC6B'],
-      ['#E2AC6B', '#E0D2B4'],
-      ['#3E2F5B', '#FFC857'],
-      ['#AF8231', '#C1BFBF'],
-      ['#C58E7F', '#DFA375'],
-      ['#F6D285', '#BBF0F3'],
-      ['#F2A65A', '#772F1A'],
-      ['#E7A977', '#EBBE9B'],
-    ];
+    return twoStopEntries(GOLD);
   }
 }

@@ -1,32 +1,21 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { SKIN, twoStopEntries, tabGradientOf } from '../gradientFamilies';
 
 export class OGSkin extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Skin';
+    this.paletteName = SKIN.paletteName;
     this.paletteClass = 'og_skin';
-    this.paletteTabColor = '#F8BC9C';
+    this.paletteTabColor = SKIN.paletteTabColor;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#F8BC9C', '#F18960'];
+    return tabGradientOf(SKIN);
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#FDDAC5', '#FEF9E7'],
-      ['#FDDAC5', '#FBBC95'],
-      ['#F79B73', '#FEEACF'],
-      ['#FBC6B6', '#F79B83'],
-      ['#F9B098', '#F08256'],
-      ['#F8BC9C', '#F18960'],
-      ['#EEB68C', '#E27D4E'],
-      ['#CD8A66', '#A44A2A'],
-      ['#B46F47', '#7F2F19'],
-      ['#A65B31', '#6B2210'],
-      ['#953B20', '#570F0A'],
-    ];
+    return twoStopEntries(SKIN);
   }
 }

@@ -1,32 +1,21 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { BLACK, twoStopEntries, tabGradientOf } from '../gradientFamilies';
 
 export class RGBlack extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Black';
+    this.paletteName = BLACK.paletteName;
     this.paletteClass = 'rg_black';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = BLACK.paletteTabColor;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return tabGradientOf(BLACK);
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#414141', '#000000'],
-      ['#28313B', '#485461'],
-      ['#000000', '#166D3B'],
-      ['#04619F', '#000000'],
-      ['#000000', '#923CB5'],
-      ['#2C3E50', '#000000'],
-      ['#000000', '#A55C1B'],
-      ['#B82E1F', '#000000'],
-      ['#000000', '#756213'],
-      ['#000000', '#E84393'],
-      ['#000000', '#55EFC4'],
-    ];
+    return twoStopEntries(BLACK);
   }
 }
