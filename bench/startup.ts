@@ -15,7 +15,7 @@ import { launchChromium, median, report } from './browser';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const blankOut = path.join(here, '..', '.bench', 'blank');
-const RUNS = 15;
+const RUNS = 25;
 
 await build({
   root: path.join(here, 'blank'),
@@ -66,9 +66,16 @@ await timeToTabs(app.url, 2);
 await timeToTabs(blank.url, 1);
 const appTimes: number[] = [];
 const blankTimes: number[] = [];
+// The pairs alternate their order, so that going first or second gives neither side an edge
+// and drifts in the machine's load fall on both alike.
 for (let i = 0; i < RUNS; i += 1) {
-  appTimes.push(await timeToTabs(app.url, 2));
-  blankTimes.push(await timeToTabs(blank.url, 1));
+  if (i % 2 === 0) {
+    appTimes.push(await timeToTabs(app.url, 2));
+    blankTimes.push(await timeToTabs(blank.url, 1));
+  } else {
+    blankTimes.push(await timeToTabs(blank.url, 1));
+    appTimes.push(await timeToTabs(app.url, 2));
+  }
 }
 const ratio = median(appTimes) / median(blankTimes);
 console.log(

@@ -6,9 +6,10 @@ const loadCategoryScreen = () => import('./library/categoryscreen');
 const CategoryScreen = lazy(() =>
   loadCategoryScreen().then((m) => ({ default: m.CategoryScreen })),
 );
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
+  // After the first screen has been drawn, when the phone has nothing else to do.
   window.addEventListener('load', () => {
-    setTimeout(() => void loadCategoryScreen(), 0);
+    requestIdleCallback(() => void loadCategoryScreen(), { timeout: 3000 });
   });
 }
 

@@ -1,11 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { MyProvider } from './MyProvider';
 import { MyProviderScope } from './MyProviderContext';
 import { MyHomePage, type TabPages } from './MyHomePage';
 import { Navigator } from './navigation/Navigator';
-import { theme } from './theme';
+import { baselineCss, theme } from './theme';
+import { PageBaseline } from './widgets/PageBaseline';
 
 export const APP_TITLE = 'Inkwillow';
 
@@ -20,7 +20,7 @@ export function MyApp({
   return (
     <MyProviderScope create={createProvider}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
+        <PageBaseline css={baselineCss} />
         <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
         <LateToastHost />
       </ThemeProvider>

@@ -17,8 +17,9 @@ import { useBackHandler } from './navigation/Navigator';
 import { TabController } from './TabController';
 import { TabPager } from './TabPager';
 import { TabStrip } from './TabStrip';
-import { RingSpinner } from './widgets/RingSpinner';
 import { FitText } from './widgets/FitText';
+import { Pressable } from './widgets/Pressable';
+import { RingSpinner } from './widgets/RingSpinner';
 
 const TAB_MS = 1000;
 
@@ -90,17 +91,21 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
   );
   const [backRule] = useState(() => new HomeBackRule());
 
+  // The read may settle between the first render and this effect, so follow the promise itself;
+  // what the first render already showed stays as it is.
   useEffect(() => {
-    if (load.settled.state !== 'pending') return;
     let live = true;
     load.promise.then(
       (names) => {
         if (!live) return;
-        setTabController(new TabController(names.length));
-        setTabNames({ state: 'done', value: names });
+        setTabController((shown) => shown ?? new TabController(names.length));
+        setTabNames((shown) =>
+          shown.state === 'pending' ? { state: 'done', value: names } : shown,
+        );
       },
       (error: unknown) => {
-        if (live) setTabNames({ state: 'failed', error });
+        if (!live) return;
+        setTabNames((shown) => (shown.state === 'pending' ? { state: 'failed', error } : shown));
       },
     );
     return () => {
@@ -172,7 +177,7 @@ function appBarSection(title: string, onTitleTap: () => void) {
         width: '100%',
       }}
     >
-      <button type="button" onClick={onTitleTap} aria-label={`${title}, go to Home`} style={{display:"inline-flex",alignItems:"center",border:0,background:"none",padding:0}}>
+      <Pressable onClick={onTitleTap} aria-label={`${title}, go to Home`}>
         <img
           src="assets/logo/logo4.png"
           alt=""
@@ -189,7 +194,7 @@ function appBarSection(title: string, onTitleTap: () => void) {
             }
           />
         </div>
-      </button>
+      </Pressable>
       {/* The inspiration entry (InspireTitle) stands here. */}
       <div data-slot="inspire-title" />
       {/* The saved-pages heart (SavedTitle) stands here. */}

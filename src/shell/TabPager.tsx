@@ -1,10 +1,4 @@
-import {
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import { TAB_CURVE, type TabController } from './TabController';
 

@@ -1,28 +1,10 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { highlightColor } from './theme';
+import { Pressable } from './widgets/Pressable';
 
 const INDIGO_900 = '#1A237E';
 const SLIDE = 'transform 250ms ease, width 250ms ease';
 
-const tabStyle: CSSProperties = {
-  flex: '0 0 auto',
-  height: 25,
-  padding: '0 12px',
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  color: '#000000',
-  fontFamily: 'Montserrat, sans-serif',
-  fontSize: 14,
-  lineHeight: '20px',
-  whiteSpace: 'pre',
-  verticalAlign: 'top',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-// Pseudo-class and scrollbar rules need a style sheet: one class for the whole strip.
-const stripSx = {
+const stripStyle: CSSProperties = {
   position: 'relative',
   display: 'flex',
   height: 25,
@@ -30,9 +12,20 @@ const stripSx = {
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-  '& > [role=tab]:active': { backgroundColor: `${highlightColor}55` },
-} as const;
+};
+
+const tabStyle: CSSProperties = {
+  flex: '0 0 auto',
+  height: 25,
+  padding: '0 12px',
+  borderRadius: 0,
+  color: '#000000',
+  fontFamily: 'Montserrat, sans-serif',
+  fontSize: 14,
+  lineHeight: '20px',
+  whiteSpace: 'pre',
+  verticalAlign: 'top',
+};
 
 /**
  * The home page's tab strip: a 25-high row of labels, centred, scrolling sideways when it does
@@ -87,11 +80,10 @@ export function TabStrip({
     <div
       style={{ background: '#ffffff', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      <Box ref={strip} role="tablist" aria-label="Collections" sx={stripSx}>
+      <div ref={strip} role="tablist" aria-label="Collections" style={stripStyle}>
         {labels.map((label, i) => (
-          <button
+          <Pressable
             key={i}
-            type="button"
             role="tab"
             aria-selected={i === index}
             onClick={() => {
@@ -100,7 +92,7 @@ export function TabStrip({
             style={{ ...tabStyle, fontWeight: i === index ? 700 : 400 }}
           >
             {label}
-          </button>
+          </Pressable>
         ))}
         <div
           ref={indicator}
@@ -113,7 +105,7 @@ export function TabStrip({
             background: INDIGO_900,
           }}
         />
-      </Box>
+      </div>
     </div>
   );
 }

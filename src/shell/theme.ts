@@ -4,6 +4,12 @@ import { cyan } from '@mui/material/colors';
 /** Pressed-state highlight of touchable elements: Material indigo 200. */
 export const highlightColor = '#9FA8DA';
 
+/** Page-wide rules on top of the toolkit's baseline. */
+const globalRules = `
+.MuiTouchRipple-child { background-color: ${highlightColor} !important; }
+html, body, #root { height: 100%; overscroll-behavior: none; }
+`;
+
 export const theme = createTheme({
   palette: { primary: cyan },
   typography: { fontFamily: 'Montserrat, sans-serif' },
@@ -12,11 +18,34 @@ export const theme = createTheme({
     MuiTab: {
       styleOverrides: { root: { fontFamily: 'Montserrat, sans-serif', textTransform: 'none' } },
     },
-    MuiCssBaseline: {
-      styleOverrides: {
-        '.MuiTouchRipple-child': { backgroundColor: `${highlightColor} !important` },
-        'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
-      },
-    },
+    MuiCssBaseline: { styleOverrides: globalRules },
   },
 });
+
+const body = theme.typography.body1;
+
+/**
+ * What the toolkit's CssBaseline sets for this theme, plus the page-wide rules, as plain CSS:
+ * the app inserts it as one style sheet, which keeps the style engine off the first screen.
+ */
+export const baselineCss = `
+html {
+  -webkit-font-smoothing: antialiased;
+  -moz-osx-font-smoothing: grayscale;
+  box-sizing: border-box;
+  -webkit-text-size-adjust: 100%;
+}
+*, *::before, *::after { box-sizing: inherit; }
+strong, b { font-weight: ${String(theme.typography.fontWeightBold)}; }
+body {
+  margin: 0;
+  color: ${theme.palette.text.primary};
+  font-family: ${String(body.fontFamily)};
+  font-weight: ${String(body.fontWeight)};
+  font-size: ${String(body.fontSize)};
+  line-height: ${String(body.lineHeight)};
+  background-color: ${theme.palette.background.default};
+}
+@media print { body { background-color: ${theme.palette.common.white}; } }
+body::backdrop { background-color: ${theme.palette.background.default}; }
+${globalRules}`;

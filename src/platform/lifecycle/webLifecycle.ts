@@ -1,8 +1,12 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { LifecyclePort } from './LifecyclePort';
 
 const GUARD = 'inkwillow-back-guard';
+
+/** Whether this is a phone; Capacitor is loaded for it after the first screen is on its way. */
+async function isNativePlatform(): Promise<boolean> {
+  const { Capacitor } = await import('@capacitor/core');
+  return Capacitor.isNativePlatform();
+}
 
 /**
  * In the browser, the Back button is the history's back: one guard entry stays on top of the
@@ -13,19 +17,23 @@ const GUARD = 'inkwillow-back-guard';
 export class WebLifecycle implements LifecyclePort {
   private readonly back = new Set<() => void>();
   private leaving = false;
+  private readonly native = isNativePlatform();
 
   constructor() {
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => {
+    void this.native.then(async (native) => {
+      if (native) {
+        const { App } = await import('@capacitor/app');
+        await App.addListener('backButton', () => {
+          this.fireBack();
+        });
+        return;
+      }
+      if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
+      window.addEventListener('popstate', () => {
+        if (this.leaving) return;
+        history.pushState(GUARD, '');
         this.fireBack();
       });
-      return;
-    }
-    if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
-    window.addEventListener('popstate', () => {
-      if (this.leaving) return;
-      history.pushState(GUARD, '');
-      this.fireBack();
     });
   }
 
@@ -46,18 +54,21 @@ export class WebLifecycle implements LifecyclePort {
 
   exitApp(): void {
     document.documentElement.dataset.exitRequested = String(Date.now());
-    if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
-      return;
-    }
-    // Step back past the guard and the app's own entry, to wherever the user came from.
-    this.leaving = true;
-    history.go(-2);
-    // With nothing before the app there is nowhere to go: keep Back working.
-    setTimeout(() => {
-      this.leaving = false;
-      if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
-    }, 1000);
+    void this.native.then(async (native) => {
+      if (native) {
+        const { App } = await import('@capacitor/app');
+        await App.exitApp();
+        return;
+      }
+      // Step back past the guard and the app's own entry, to wherever the user came from.
+      this.leaving = true;
+      history.go(-2);
+      // With nothing before the app there is nowhere to go: keep Back working.
+      setTimeout(() => {
+        this.leaving = false;
+        if ((history.state as unknown) !== GUARD) history.pushState(GUARD, '');
+      }, 1000);
+    });
   }
 
   private fireBack(): void {

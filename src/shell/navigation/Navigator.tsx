@@ -1,11 +1,13 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform/Platform';
@@ -70,6 +72,32 @@ function RouteView({
   isRoot: boolean;
   covered: boolean;
 }) {
+  const theme = useTheme();
+  const content = (
+    <RouteKeyContext.Provider value={route.key}>
+      <ErrorBoundary fallback={<ScreenFailed />}>{route.element}</ErrorBoundary>
+    </RouteKeyContext.Provider>
+  );
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    background: theme.palette.background.default,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+  // The root never animates; plain styles keep the first screen off the style engine.
+  if (isRoot) {
+    return (
+      <div
+        data-route={route.key}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={style}
+      >
+        {content}
+      </div>
+    );
+  }
   const ms = route.transition === 'slide' ? SLIDE_MS : DEFAULT_MS;
   const enter = route.transition === 'slide' ? slideIn : riseIn;
   const leave = route.transition === 'slide' ? slideOut : sinkOut;
@@ -81,20 +109,10 @@ function RouteView({
       onAnimationEnd={(event) => {
         if (route.closing && event.target === event.currentTarget) stack.remove(route.key);
       }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        animation: isRoot
-          ? undefined
-          : `${route.closing ? leave : enter} ${ms}ms cubic-bezier(0.2, 0, 0, 1) both`,
-      }}
+      style={style}
+      sx={{ animation: `${route.closing ? leave : enter} ${ms}ms cubic-bezier(0.2, 0, 0, 1) both` }}
     >
-      <RouteKeyContext.Provider value={route.key}>
-        <ErrorBoundary fallback={<ScreenFailed />}>{route.element}</ErrorBoundary>
-      </RouteKeyContext.Provider>
+      {content}
     </Box>
   );
 }

@@ -37,7 +37,11 @@ export function FitText({ text, sizes, style }: FitTextProps) {
           return w === null || w <= room;
         }) ?? sizes[sizes.length - 1];
       // Synchronous, so that a new size lands in the frame being drawn.
-      if (chosen !== undefined) flushSync(() => setSize(chosen));
+      if (chosen !== undefined) {
+        flushSync(() => {
+          setSize(chosen);
+        });
+      }
     };
     // The observer reports the width after layout and before paint. Reading the width, or even
     // asking for `document.fonts.ready`, while the first screen is being committed would force
