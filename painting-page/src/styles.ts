@@ -3,22 +3,8 @@
  * keeps the values, checked against what it knows, and hands the effect and the frame to their
  * rectangles' data attributes for the style sheets to draw.
  */
+import { FILTER_NAMES } from '../../src/coloring/pageProtocol';
 import type { ColorTable } from './colors';
-
-export const FILTER_NAMES: readonly string[] = [
-  'Grey',
-  'Sepia',
-  'Contrast',
-  'Invert',
-  'Jade',
-  'Apple',
-  'Sky',
-  'Sea',
-  'Raspberry',
-  'Jasper',
-  'Amethyst',
-  'Topaz',
-];
 
 export const FRAME_STYLES: readonly string[] = [
   'ridge',
@@ -83,7 +69,7 @@ export class Styles {
   }
 
   setFilter(name: string): void {
-    if (name !== '' && !FILTER_NAMES.includes(name)) {
+    if (name !== '' && !(FILTER_NAMES as readonly string[]).includes(name)) {
       throw new Error(`Unknown filter ${JSON.stringify(name)}`);
     }
     this.filter = name;

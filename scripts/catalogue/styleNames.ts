@@ -1,19 +1,6 @@
 // The names of the colouring screen's style tiles, in the order the screen shows them.
 
-export const FILTER_NAMES = [
-  'Grey',
-  'Sepia',
-  'Contrast',
-  'Invert',
-  'Jade',
-  'Apple',
-  'Sky',
-  'Sea',
-  'Raspberry',
-  'Jasper',
-  'Amethyst',
-  'Topaz',
-] as const;
+export { FILTER_NAMES } from '../../src/coloring/pageProtocol.ts';
 
 export const FRAME_STYLES = [
   'Ridge',

@@ -15,7 +15,7 @@ import type { SavedData } from '../shell/SavedData';
 import { ValueNotifier } from '../util/ValueNotifier';
 import { pageCalls, registerPageHandlers, restoreSteps, type PageHandlers } from './bridge';
 import { buildPageDocument, PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
-import { DEFAULT_COLOR_ID } from './pageProtocol';
+import { DEFAULT_COLOR_ID, FILTER_NAMES } from './pageProtocol';
 import {
   addPickedColorToRecentSelectionsAndSelect,
   disposePalettePanel,
@@ -53,21 +53,6 @@ export type PageBuild =
   | { state: 'pending' }
   | { state: 'done'; document: string }
   | { state: 'failed'; error: unknown };
-
-export const FILTER_NAMES = [
-  'Grey',
-  'Sepia',
-  'Contrast',
-  'Invert',
-  'Jade',
-  'Apple',
-  'Sky',
-  'Sea',
-  'Raspberry',
-  'Jasper',
-  'Amethyst',
-  'Topaz',
-] as const;
 
 const FETCH_FAILED_LOG = 'Unable to fetch image. Please check your network connection.';
 const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };

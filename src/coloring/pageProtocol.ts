@@ -143,3 +143,19 @@ export function readHostMessage(data: unknown): HostMessage | null {
   }
   return null;
 }
+
+/** The filters, in the order of their tiles; the page applies only these. */
+export const FILTER_NAMES = [
+  'Grey',
+  'Sepia',
+  'Contrast',
+  'Invert',
+  'Jade',
+  'Apple',
+  'Sky',
+  'Sea',
+  'Raspberry',
+  'Jasper',
+  'Amethyst',
+  'Topaz',
+] as const;

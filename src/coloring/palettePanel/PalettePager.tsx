@@ -8,10 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TAB_CURVE, type TabController } from '../../shell/TabController';
-
-const SWIPE_MS = 300;
-/** A drag must travel this far before it counts as a swipe or a scroll. */
-const SLOP_PX = 10;
+import { SWIPE_MS, useSwipeGesture } from '../../shell/useSwipeGesture';
 
 /**
  * Where the strip stands: `at` is the slot shown (or being moved to), `from` the slot a move
@@ -23,14 +20,6 @@ interface StripView {
   from: number;
   warpTo: number | null;
   ms: number;
-}
-
-interface Gesture {
-  id: number;
-  x: number;
-  y: number;
-  t: number;
-  swiping: boolean | null;
 }
 
 /**
@@ -49,9 +38,13 @@ export function PalettePager({
 }) {
   const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
   const [view, setView] = useState<StripView>({ at: index, from: index, warpTo: null, ms: 0 });
-  const [drag, setDrag] = useState<number | null>(null);
-  const track = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | null>(null);
+  const { drag, handlers } = useSwipeGesture(controller, index, {
+    onSwipeMove: onScrollUpdate,
+    // A swipe that falls short slides back, so the strip animates either way.
+    onRelease: () => {
+      setView((v) => ({ ...v, ms: SWIPE_MS }));
+    },
+  });
 
   // A new index from the controller starts a move (a state update during render, not an effect).
   const target = view.warpTo ?? view.at;
@@ -96,60 +89,10 @@ export function PalettePager({
     for (let i = lo; i <= hi; i++) slots.set(i, i);
   }
 
-  const width = () => track.current?.clientWidth ?? 1;
-
-  const onPointerDown = (e: React.PointerEvent) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    gesture.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      t: e.timeStamp,
-      swiping: null,
-    };
-  };
-  const onPointerMove = (e: React.PointerEvent) => {
-    const g = gesture.current;
-    if (g?.id !== e.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
-    if (g.swiping === null) {
-      if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
-      g.swiping = Math.abs(dx) > Math.abs(dy);
-      if (g.swiping) {
-        try {
-          (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
-        } catch {
-          // The pointer is gone already; the swipe still follows its moves.
-        }
-      }
-    }
-    if (!g.swiping) return;
-    const atEdge = (index === 0 && dx > 0) || (index === controller.length - 1 && dx < 0);
-    setDrag(atEdge ? dx / 3 : dx);
-    onScrollUpdate();
-  };
-  const onPointerEnd = (e: React.PointerEvent) => {
-    const g = gesture.current;
-    if (g?.id !== e.pointerId) return;
-    gesture.current = null;
-    if (!g.swiping) return;
-    const dx = e.clientX - g.x;
-    const velocity = dx / Math.max(1, e.timeStamp - g.t);
-    const far = Math.abs(dx) > width() / 3 || Math.abs(velocity) > 0.5;
-    setDrag(null);
-    setView((v) => ({ ...v, ms: SWIPE_MS }));
-    controller.animateTo(far ? index - Math.sign(dx) : index, SWIPE_MS);
-  };
-
   const ms = drag === null ? view.ms : 0;
   return (
     <Box
-      ref={track}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...handlers}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <Box
