@@ -20,7 +20,7 @@ const RUNS = 25;
 await build({
   root: path.join(here, 'blank'),
   base: './',
-  logLevel: 'warn',
+  logLevel: 'error',
   build: { outDir: blankOut, emptyOutDir: true },
 });
 
