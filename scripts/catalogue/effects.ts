@@ -195,6 +195,20 @@ function scales(period: number, w: number, colour: RGB, alpha: number): Layer {
   };
 }
 
+/** Lines `rowGap` apart, each `w` thick, lifted by `lift(x)` along its length. */
+function rows(
+  lift: (x: number) => number,
+  w: number,
+  colour: RGB,
+  alpha: number,
+  rowGap: number,
+): Layer {
+  return (x, y) => {
+    const v = mod(y - lift(x), rowGap);
+    return [colour, alpha * cover(Math.min(v, rowGap - v) - w / 2)];
+  };
+}
+
 function zigzag(
   period: number,
   amp: number,
@@ -203,12 +217,16 @@ function zigzag(
   alpha: number,
   rowGap: number,
 ): Layer {
-  return (x, y) => {
-    const u = mod(x, period) / period;
-    const tri = (u < 0.5 ? u * 2 : 2 - u * 2) * amp;
-    const v = mod(y - tri, rowGap);
-    return [colour, alpha * cover(Math.min(v, rowGap - v) - w / 2)];
-  };
+  return rows(
+    (x) => {
+      const u = mod(x, period) / period;
+      return (u < 0.5 ? u * 2 : 2 - u * 2) * amp;
+    },
+    w,
+    colour,
+    alpha,
+    rowGap,
+  );
 }
 
 function waves(
@@ -219,10 +237,7 @@ function waves(
   alpha: number,
   rowGap: number,
 ): Layer {
-  return (x, y) => {
-    const v = mod(y - Math.sin((x / period) * Math.PI * 2) * amp, rowGap);
-    return [colour, alpha * cover(Math.min(v, rowGap - v) - w / 2)];
-  };
+  return rows((x) => Math.sin((x / period) * Math.PI * 2) * amp, w, colour, alpha, rowGap);
 }
 
 function crosses(

@@ -522,10 +522,9 @@ export function bbox(shape: Shape): { x: number; y: number; w: number; h: number
   return { x: f.minX, y: f.minY, w: f.maxX - f.minX, h: f.maxY - f.minY };
 }
 
-/** A closed band around a centre line, `w0` wide at its start and `w1` at its end. */
-export function tube(points: readonly Pt[], w0: number, w1: number, roundEnd = true): Shape {
+/** The points either side of a centre line, `half(i)` out from point i, square to its direction. */
+function sides(points: readonly Pt[], half: (i: number) => number): [Pt[], Pt[]] {
   const n = points.length;
-  if (n < 2) return [];
   const left: Pt[] = [];
   const right: Pt[] = [];
   for (let i = 0; i < n; i++) {
@@ -535,10 +534,18 @@ export function tube(points: readonly Pt[], w0: number, w1: number, roundEnd = t
     const dx = b[0] - a[0];
     const dy = b[1] - a[1];
     const len = Math.hypot(dx, dy) || 1;
-    const w = (w0 + ((w1 - w0) * i) / (n - 1)) / 2;
+    const w = half(i);
     left.push([p[0] - (dy / len) * w, p[1] + (dx / len) * w]);
     right.push([p[0] + (dy / len) * w, p[1] - (dx / len) * w]);
   }
+  return [left, right];
+}
+
+/** A closed band around a centre line, `w0` wide at its start and `w1` at its end. */
+export function tube(points: readonly Pt[], w0: number, w1: number, roundEnd = true): Shape {
+  const n = points.length;
+  if (n < 2) return [];
+  const [left, right] = sides(points, (i) => (w0 + ((w1 - w0) * i) / (n - 1)) / 2);
   const last = points[n - 1] ?? [0, 0];
   const prev = points[n - 2] ?? last;
   const len = Math.hypot(last[0] - prev[0], last[1] - prev[1]) || 1;
@@ -601,27 +608,10 @@ export function crescent(
 export function profile(points: readonly Pt[], widths: readonly number[], k = 1): Shape {
   const n = points.length;
   if (n < 2) return [];
-  const left: Pt[] = [];
-  const right: Pt[] = [];
-  for (let i = 0; i < n; i++) {
-    const p = points[i] ?? [0, 0];
-    const a = points[Math.max(0, i - 1)] ?? p;
-    const b = points[Math.min(n - 1, i + 1)] ?? p;
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const len = Math.hypot(dx, dy) || 1;
-    const w = (widths[i] ?? 0) / 2;
-    left.push([p[0] - (dy / len) * w, p[1] + (dx / len) * w]);
-    right.push([p[0] + (dy / len) * w, p[1] - (dx / len) * w]);
-  }
+  const [left, right] = sides(points, (i) => (widths[i] ?? 0) / 2);
   const first = points[0] ?? [0, 0];
   const last = points[n - 1] ?? [0, 0];
-  const ends: Pt[] = [];
-  return smooth(
-    [first, ...left.slice(1, -1), ...ends, last, ...right.slice(1, -1).reverse()],
-    true,
-    k,
-  );
+  return smooth([first, ...left.slice(1, -1), last, ...right.slice(1, -1).reverse()], true, k);
 }
 
 /** Points along a circular arc, from a0 to a1 degrees. */

@@ -13,6 +13,7 @@ import {
   petal,
   polar,
   rect,
+  reverse,
   smooth,
   star,
 } from './geometry.ts';
@@ -48,6 +49,31 @@ function groundShape(pts: readonly Pt[]): Shape {
   }
   return b
     .L(S + 10, S + 10)
+    .Z()
+    .done();
+}
+
+/**
+ * Water from a line of waves at `y` down to `bottom`, one wave every `wave` across the page.
+ * `wobble` nudges each crest, so a sea can look less ruled.
+ */
+export function waterBand(
+  y: number,
+  wave: number,
+  height: number,
+  bottom = S + 20,
+  wobble: () => number = () => 0,
+): Shape {
+  const b = path().M(-20, bottom).L(-20, y);
+  for (let x = -20; x < S + 20; x += wave)
+    b.Q(x + wave / 4, y - height + wobble(), x + wave / 2, y).Q(
+      x + (wave * 3) / 4,
+      y + height,
+      x + wave,
+      y,
+    );
+  return b
+    .L(S + 60, bottom)
     .Z()
     .done();
 }
@@ -92,6 +118,15 @@ export function littleFlower(d: Drawing, x: number, y: number, s: number, stem =
   }
   for (let i = 0; i < 5; i++) d.area(petal([x, y], polar(x, y, s * 1.15, -90 + i * 72), s * 0.8));
   d.area(circle(x, y, s * 0.38));
+}
+
+/** A round eye with a dark pupil and a glint. */
+export function eye(d: Drawing, x: number, y: number, r: number): void {
+  d.area(circle(x, y, r));
+  d.ink([
+    ...circle(x, y + r * 0.05, r * 0.6),
+    ...reverse(circle(x - r * 0.2, y - r * 0.22, r * 0.2)),
+  ]);
 }
 
 export function heartAt(d: Drawing, x: number, y: number, s: number): void {

@@ -13,22 +13,34 @@ import {
   poly,
   profile,
   rect,
-  reverse,
   roundRect,
   rotate,
   smooth,
   tube,
 } from '../geometry.ts';
-import { hill, littleFlower, mushroom, paper, puffyCloud, sun, tree, tuft } from '../parts.ts';
+import { eye, hill, littleFlower, mushroom, paper, puffyCloud, sun, tree, tuft } from '../parts.ts';
 import { type Rng } from '../random.ts';
-import { type CollectionDef, type PictureDef } from './types.ts';
+import { collection } from './types.ts';
 
-function eye(d: Drawing, x: number, y: number, r: number): void {
-  d.area(circle(x, y, r));
-  d.ink([
-    ...circle(x, y + r * 0.05, r * 0.6),
-    ...reverse(circle(x - r * 0.2, y - r * 0.22, r * 0.2)),
-  ]);
+/** A pair of curled feelers from `baseY`, `spread` either side of `cx`, bending at `bendY`. */
+function antennae(
+  d: Drawing,
+  cx: number,
+  spread: number,
+  baseY: number,
+  bendY: number,
+  knob: number,
+): void {
+  for (const s of [-1, 1]) {
+    d.detail(
+      path()
+        .M(cx + s * spread, baseY)
+        .Q(cx + s * 30, bendY, cx + s * 60, bendY - 10)
+        .done(),
+      3,
+    );
+    d.area(circle(cx + s * 62, bendY - 12, knob));
+  }
 }
 
 function leg(d: Drawing, x: number, top: number, bottom: number, w: number, hoof = 0): void {
@@ -451,16 +463,7 @@ function butterfly(d: Drawing, r: Rng): void {
   }
   d.area(ellipse(cx, cy + 30, 18, 120));
   d.area(circle(cx, cy - 110, 26));
-  for (const s of [-1, 1]) {
-    d.detail(
-      path()
-        .M(cx + s * 8, cy - 132)
-        .Q(cx + s * 30, cy - 190, cx + s * 60, cy - 200)
-        .done(),
-      3,
-    );
-    d.area(circle(cx + s * 62, cy - 202, 9));
-  }
+  antennae(d, cx, 8, cy - 132, cy - 190, 9);
   eye(d, cx - 10, cy - 114, 6);
   eye(d, cx + 10, cy - 114, 6);
 }
@@ -497,16 +500,7 @@ function ladybug(d: Drawing, _r: Rng): void {
       );
   }
   d.area(circle(cx, cy - 110, 50));
-  for (const s of [-1, 1]) {
-    d.detail(
-      path()
-        .M(cx + s * 20, cy - 150)
-        .Q(cx + s * 30, cy - 200, cx + s * 60, cy - 210)
-        .done(),
-      3,
-    );
-    d.area(circle(cx + s * 62, cy - 212, 8));
-  }
+  antennae(d, cx, 20, cy - 150, cy - 200, 8);
   eye(d, cx - 20, cy - 118, 10);
   eye(d, cx + 20, cy - 118, 10);
   d.area(circle(cx, cy, 120));
@@ -901,7 +895,7 @@ function squirrel(d: Drawing, r: Rng): void {
   }
 }
 
-const defs: [string, (d: Drawing, r: Rng) => void][] = [
+export const animals = collection('Animals', 'elephant1', [
   ['elephant1', elephant],
   ['giraffe2', giraffe],
   ['lion3', lion],
@@ -914,8 +908,4 @@ const defs: [string, (d: Drawing, r: Rng) => void][] = [
   ['cow10', cow],
   ['dino11', dino],
   ['squirrel12', squirrel],
-];
-
-const pictures: PictureDef[] = defs.map(([name, draw]) => ({ name, draw }));
-
-export const animals: CollectionDef = { name: 'Animals', cover: 'elephant1', pictures };
+]);

@@ -15,23 +15,25 @@ import {
   poly,
   profile,
   rect,
-  reverse,
   roundRect,
   smooth,
   star,
   tube,
 } from '../geometry.ts';
-import { S, hill, littleFlower, paper, puffyCloud, sparkle, starAt, sun, tuft } from '../parts.ts';
+import {
+  S,
+  eye,
+  hill,
+  littleFlower,
+  paper,
+  puffyCloud,
+  sparkle,
+  starAt,
+  sun,
+  tuft,
+} from '../parts.ts';
 import { type Rng } from '../random.ts';
-import { type CollectionDef, type PictureDef } from './types.ts';
-
-function eye(d: Drawing, x: number, y: number, r: number): void {
-  d.area(circle(x, y, r));
-  d.ink([
-    ...circle(x, y + r * 0.05, r * 0.6),
-    ...reverse(circle(x - r * 0.2, y - r * 0.22, r * 0.2)),
-  ]);
-}
+import { collection } from './types.ts';
 
 /** Facing right when f is 1, left when -1: the shape is mirrored about x. */
 function flip(shape: Shape, f: number, x: number): Shape {
@@ -1007,7 +1009,7 @@ function hummingbird(d: Drawing, _r: Rng): void {
   eye(d, cx - 78, cy - 50, 9);
 }
 
-const defs: [string, (d: Drawing, r: Rng) => void][] = [
+export const birds = collection('Birds', 'owl1', [
   ['owl1', owl],
   ['penguin2', penguin],
   ['duck3', duck],
@@ -1020,8 +1022,4 @@ const defs: [string, (d: Drawing, r: Rng) => void][] = [
   ['peacock10', peacock],
   ['birdhouse11', birdhouse],
   ['hummingbird12', hummingbird],
-];
-
-const pictures: PictureDef[] = defs.map(([name, draw]) => ({ name, draw }));
-
-export const birds: CollectionDef = { name: 'Birds', cover: 'owl1', pictures };
+]);

@@ -17,7 +17,7 @@ import {
 } from '../geometry.ts';
 import { S, bubble, hill, littleFlower, paper, puffyCloud, sparkle, sun, tuft } from '../parts.ts';
 import { type Rng } from '../random.ts';
-import { type CollectionDef, type PictureDef } from './types.ts';
+import { collection } from './types.ts';
 
 function stem(d: Drawing, from: Pt, to: Pt, w = 12, bend = 0): void {
   const mid: Pt = [(from[0] + to[0]) / 2 + bend, (from[1] + to[1]) / 2];
@@ -423,50 +423,30 @@ function wreath(d: Drawing, _r: Rng): void {
     else d.area(circle(p[0], p[1], 18));
   }
   // Bow at the bottom.
-  d.area(
-    smooth(
-      [
-        [cx, 500],
-        [cx - 80, 460],
-        [cx - 90, 520],
-        [cx - 70, 540],
-      ],
-      true,
-      1,
-    ),
-  );
-  d.area(
-    smooth(
-      [
-        [cx, 500],
-        [cx + 80, 460],
-        [cx + 90, 520],
-        [cx + 70, 540],
-      ],
-      true,
-      1,
-    ),
-  );
-  d.area(
-    tube(
-      [
-        [cx - 6, 510],
-        [cx - 30, 570],
-      ],
-      20,
-      16,
-    ),
-  );
-  d.area(
-    tube(
-      [
-        [cx + 6, 510],
-        [cx + 30, 570],
-      ],
-      20,
-      16,
-    ),
-  );
+  for (const s of [-1, 1])
+    d.area(
+      smooth(
+        [
+          [cx, 500],
+          [cx + s * 80, 460],
+          [cx + s * 90, 520],
+          [cx + s * 70, 540],
+        ],
+        true,
+        1,
+      ),
+    );
+  for (const s of [-1, 1])
+    d.area(
+      tube(
+        [
+          [cx + s * 6, 510],
+          [cx + s * 30, 570],
+        ],
+        20,
+        16,
+      ),
+    );
   d.area(circle(cx, 502, 16));
 }
 
@@ -584,7 +564,7 @@ function vase(d: Drawing, _r: Rng): void {
   for (let i = 0; i < 5; i++) d.area(circle(236 + i * 32, 400 + (i % 2) * 6, 7));
 }
 
-const defs: [string, (d: Drawing, r: Rng) => void][] = [
+export const flowers = collection('Flowers', 'tulips1', [
   ['tulips1', tulips],
   ['daisies2', daisies],
   ['sunflower3', sunflower],
@@ -597,8 +577,4 @@ const defs: [string, (d: Drawing, r: Rng) => void][] = [
   ['wreath10', wreath],
   ['cactus11', cactus],
   ['vase12', vase],
-];
-
-const pictures: PictureDef[] = defs.map(([name, draw]) => ({ name, draw }));
-
-export const flowers: CollectionDef = { name: 'Flowers', cover: 'tulips1', pictures };
+]);

@@ -19,9 +19,9 @@ import {
   star,
   tube,
 } from '../geometry.ts';
-import { S, bubble, paper, puffyCloud, sun } from '../parts.ts';
+import { S, bubble, paper, puffyCloud, sun, waterBand } from '../parts.ts';
 import { type Rng } from '../random.ts';
-import { type CollectionDef, type PictureDef } from './types.ts';
+import { collection } from './types.ts';
 
 function seabed(d: Drawing, r: Rng, y = 530): void {
   for (const [x, h] of [
@@ -183,11 +183,7 @@ function whale(d: Drawing, _r: Rng): void {
   d.area(ellipse(280, 200, 14, 20));
   for (let k = 0; k < 3; k++) {
     const y = 420 + k * 55;
-    const b = path()
-      .M(-20, S + 20)
-      .L(-20, y);
-    for (let x = -20; x < S + 20; x += 100)
-      b.Q(x + 25, y - 22, x + 50, y).Q(x + 75, y + 22, x + 100, y);
+    const water = waterBand(y, 100, 22);
     if (k === 1) {
       d.area(
         tube(
@@ -239,12 +235,7 @@ function whale(d: Drawing, _r: Rng): void {
       smile(d, 130, 380, 14);
       d.area(ellipse(215, 370, 18, 10));
     }
-    d.area(
-      b
-        .L(S + 60, S + 20)
-        .Z()
-        .done(),
-    );
+    d.area(water);
   }
 }
 
@@ -542,15 +533,7 @@ function starfish(d: Drawing, _r: Rng): void {
   d.area(rect(-10, -10, S + 20, 180));
   for (let k = 0; k < 2; k++) {
     const y = 170 + k * 40;
-    const b = path().M(-20, 360).L(-20, y);
-    for (let x = -20; x < S + 20; x += 80)
-      b.Q(x + 20, y - 16, x + 40, y).Q(x + 60, y + 16, x + 80, y);
-    d.area(
-      b
-        .L(S + 60, 360)
-        .Z()
-        .done(),
-    );
+    d.area(waterBand(y, 80, 16, 360));
   }
   sun(d, 500, 80, 40);
   const cx = 300;
@@ -731,17 +714,7 @@ function dolphin(d: Drawing, _r: Rng): void {
   );
   for (let k = 0; k < 3; k++) {
     const y = 420 + k * 60;
-    const b = path()
-      .M(-20, S + 20)
-      .L(-20, y);
-    for (let x = -20; x < S + 20; x += 100)
-      b.Q(x + 25, y - 22, x + 50, y).Q(x + 75, y + 22, x + 100, y);
-    d.area(
-      b
-        .L(S + 60, S + 20)
-        .Z()
-        .done(),
-    );
+    d.area(waterBand(y, 100, 22));
   }
   for (const [x, y, rr] of [
     [120, 390, 10],
@@ -963,7 +936,7 @@ function reef(d: Drawing, _r: Rng): void {
   small(470, 340);
 }
 
-const defs: [string, (d: Drawing, r: Rng) => void][] = [
+export const seaLife = collection('Sea-Life Fun', 'octopus3', [
   ['fish1', fish],
   ['whale2', whale],
   ['octopus3', octopus],
@@ -976,8 +949,4 @@ const defs: [string, (d: Drawing, r: Rng) => void][] = [
   ['puffer10', puffer],
   ['turtle11', seaTurtle],
   ['reef12', reef],
-];
-
-const pictures: PictureDef[] = defs.map(([name, draw]) => ({ name, draw }));
-
-export const seaLife: CollectionDef = { name: 'Sea-Life Fun', cover: 'octopus3', pictures };
+]);

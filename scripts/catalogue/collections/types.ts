@@ -15,3 +15,12 @@ export interface CollectionDef {
   readonly cover: string;
   readonly pictures: readonly PictureDef[];
 }
+
+/** A collection from its pictures in tab order, each a name and how to draw it. */
+export function collection(
+  name: string,
+  cover: string,
+  defs: readonly (readonly [string, PictureDef['draw']])[],
+): CollectionDef {
+  return { name, cover, pictures: defs.map(([picture, draw]) => ({ name: picture, draw })) };
+}

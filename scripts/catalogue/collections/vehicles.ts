@@ -15,9 +15,21 @@ import {
   star,
   tube,
 } from '../geometry.ts';
-import { S, bubble, hill, paper, puffyCloud, sparkle, starAt, sun, tree, tuft } from '../parts.ts';
+import {
+  S,
+  bubble,
+  hill,
+  paper,
+  puffyCloud,
+  sparkle,
+  starAt,
+  sun,
+  tree,
+  tuft,
+  waterBand,
+} from '../parts.ts';
 import { type Rng } from '../random.ts';
-import { type CollectionDef, type PictureDef } from './types.ts';
+import { collection } from './types.ts';
 
 function wheel(d: Drawing, x: number, y: number, r: number, spokes = 0): void {
   d.area(circle(x, y, r));
@@ -389,17 +401,7 @@ function sailboat(d: Drawing, r: Rng): void {
   for (const x of [200, 260, 320, 380]) d.area(circle(x, 465, 9));
   for (let k = 0; k < 3; k++) {
     const y = 480 + k * 45;
-    const b = path()
-      .M(-20, S + 20)
-      .L(-20, y);
-    for (let x = -20; x < S + 20; x += 80)
-      b.Q(x + 20, y - 18 + (r() - 0.5) * 4, x + 40, y).Q(x + 60, y + 18, x + 80, y);
-    d.area(
-      b
-        .L(S + 60, S + 20)
-        .Z()
-        .done(),
-    );
+    d.area(waterBand(y, 80, 18, S + 20, () => (r() - 0.5) * 4));
   }
 }
 
@@ -664,7 +666,7 @@ function submarine(d: Drawing): void {
   d.area(star(560, 70, 10, 24, 5));
 }
 
-const defs: [string, (d: Drawing, r: Rng) => void][] = [
+export const vehicles = collection('Vehicles', 'car1', [
   ['car1', car],
   ['bus2', bus],
   ['truck3', truck],
@@ -677,8 +679,4 @@ const defs: [string, (d: Drawing, r: Rng) => void][] = [
   ['bicycle10', bicycle],
   ['balloon11', balloon],
   ['submarine12', submarine],
-];
-
-const pictures: PictureDef[] = defs.map(([name, draw]) => ({ name, draw }));
-
-export const vehicles: CollectionDef = { name: 'Vehicles', cover: 'car1', pictures };
+]);
