@@ -893,11 +893,7 @@ function crown(d: Drawing): void {
     ]),
   );
   d.area(circle(CX, HEAD_Y - 150, 7));
-  leafUmbrellaUnused(d);
 }
-
-// Kept small on purpose: the frog's pond is busy enough.
-function leafUmbrellaUnused(_d: Drawing): void {}
 
 const pictures: PictureDef[] = animals.map(([name, a]) => ({ name, draw: animal(a) }));
 

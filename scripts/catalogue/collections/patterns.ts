@@ -85,7 +85,7 @@ function hearts(d: Drawing): void {
   staggered(g, [0, 6], [0, 6], (x, y, row, col) => {
     d.area(heart(x, y - 4, 36));
     d.area(heart(x, y - 2, 18));
-    if (col < 6) d.area(circle(x + g / 2, y + (row % 2 === 0 ? 4 : 4) - g / 2 + g / 2 - 50, 7));
+    if (col < 6) d.area(circle(x + g / 2, y + 4 - 50, 7));
   });
 }
 
@@ -225,7 +225,7 @@ function leaves(d: Drawing): void {
       ),
       THIN,
     );
-    d.area(circle(x + g / 2, y + g / 2 - 50 + 50, 9));
+    d.area(circle(x + g / 2, y + g / 2, 9));
   });
 }
 
