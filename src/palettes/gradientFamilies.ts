@@ -30,13 +30,13 @@ export function tabGradientOf(source: GradientFamily): string[] {
   return [...source.paletteTabGradientColor];
 }
 
-/** New copies of the family's eleven pairs: the two-stop entries. */
-export function twoStopEntries(source: GradientFamily): string[][] {
+/** New copies of the eleven pairs of a family or theme: the two-stop entries. */
+export function twoStopEntries(source: Pick<GradientFamily, 'pairs'>): string[][] {
   return source.pairs.map(([start, end]) => [start, end]);
 }
 
 /** The five-stop blend of each of the family's eleven pairs. */
-export function fiveStopEntries(source: GradientFamily): string[][] {
+export function fiveStopEntries(source: Pick<GradientFamily, 'pairs'>): string[][] {
   return source.pairs.map(([start, end]) => fiveStopBlend(start, end));
 }
 

@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { ANIMAL, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class AnimalRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Animal';
+    this.paletteName = ANIMAL.paletteName;
     this.paletteClass = 'vrg_animal';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#1f4492', '#d164a7'],
-      ['#1f4492', '#ff6a4c'],
-      ['#604b8e', '#ff6a4c'],
-      ['#604b8e', '#fbb480'],
-      ['#9e8dd3', '#fbb480'],
-      ['#9e8dd3', '#fbcd39'],
-      ['#01c09e', '#fbcd39'],
-      ['#01c09e', '#e3d3b2'],
-      ['#00715d', '#e3d3b2'],
-      ['#00715d', '#5e303b'],
-      ['#1f4492', '#5e303b'],
-    ];
+    return twoStopEntries(ANIMAL);
   }
 }

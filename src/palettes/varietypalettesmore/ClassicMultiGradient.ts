@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  CLASSIC,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class ClassicMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Classic';
+    this.paletteName = CLASSIC.paletteName;
     this.paletteClass = 'vmg_classic';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#2f3b39', '#f46e53'),
-      fiveStopBlend('#2f3b39', '#f27ea3'),
-      fiveStopBlend('#918b8d', '#f27ea3'),
-      fiveStopBlend('#918b8d', '#fbb67f'),
-      fiveStopBlend('#c3aa82', '#fbb67f'),
-      fiveStopBlend('#c3aa82', '#fcec97'),
-      fiveStopBlend('#e6d4b0', '#fcec97'),
-      fiveStopBlend('#e6d4b0', '#aadff1'),
-      fiveStopBlend('#f5f4f9', '#aadff1'),
-      fiveStopBlend('#f5f4f9', '#80caa5'),
-      fiveStopBlend('#2f3b39', '#80caa5'),
-    ];
+    return fiveStopEntries(CLASSIC);
   }
 }

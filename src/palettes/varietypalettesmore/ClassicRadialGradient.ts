@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { CLASSIC, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class ClassicRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Classic';
+    this.paletteName = CLASSIC.paletteName;
     this.paletteClass = 'vrg_classic';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#2f3b39', '#f46e53'],
-      ['#2f3b39', '#f27ea3'],
-      ['#918b8d', '#f27ea3'],
-      ['#918b8d', '#fbb67f'],
-      ['#c3aa82', '#fbb67f'],
-      ['#c3aa82', '#fcec97'],
-      ['#e6d4b0', '#fcec97'],
-      ['#e6d4b0', '#aadff1'],
-      ['#f5f4f9', '#aadff1'],
-      ['#f5f4f9', '#80caa5'],
-      ['#2f3b39', '#80caa5'],
-    ];
+    return twoStopEntries(CLASSIC);
   }
 }

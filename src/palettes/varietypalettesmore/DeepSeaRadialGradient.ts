@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { DEEP_SEA, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class DeepSeaRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'DeepSea';
+    this.paletteName = DEEP_SEA.paletteName;
     this.paletteClass = 'vrg_deepsea';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#142e53', '#007f82'],
-      ['#142e53', '#72cbcf'],
-      ['#00618e', '#72cbcf'],
-      ['#00618e', '#cfece8'],
-      ['#005973', '#cfece8'],
-      ['#005973', '#f7dda0'],
-      ['#1da0be', '#f7dda0'],
-      ['#1da0be', '#e2b482'],
-      ['#a4d8e5', '#e2b482'],
-      ['#a4d8e5', '#a87945'],
-      ['#142e53', '#a87945'],
-    ];
+    return twoStopEntries(DEEP_SEA);
   }
 }

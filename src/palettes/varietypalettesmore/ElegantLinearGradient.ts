@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { ELEGANT, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class ElegantLinearGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Elegant';
+    this.paletteName = ELEGANT.paletteName;
     this.paletteClass = 'vlg_elegant';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#69593f', '#be595f'],
-      ['#69593f', '#811d7f'],
-      ['#2d4954', '#811d7f'],
-      ['#2d4954', '#272b5b'],
-      ['#799073', '#272b5b'],
-      ['#799073', '#69539c'],
-      ['#ebd194', '#69539c'],
-      ['#ebd194', '#b7abcf'],
-      ['#e1e0ce', '#b7abcf'],
-      ['#e1e0ce', '#fbd7db'],
-      ['#69593f', '#fbd7db'],
-    ];
+    return twoStopEntries(ELEGANT);
   }
 }

@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  ELEGANT,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class ElegantMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Elegant';
+    this.paletteName = ELEGANT.paletteName;
     this.paletteClass = 'vmg_elegant';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#69593f', '#be595f'),
-      fiveStopBlend('#69593f', '#811d7f'),
-      fiveStopBlend('#2d4954', '#811d7f'),
-      fiveStopBlend('#2d4954', '#272b5b'),
-      fiveStopBlend('#799073', '#272b5b'),
-      fiveStopBlend('#799073', '#69539c'),
-      fiveStopBlend('#ebd194', '#69539c'),
-      fiveStopBlend('#ebd194', '#b7abcf'),
-      fiveStopBlend('#e1e0ce', '#b7abcf'),
-      fiveStopBlend('#e1e0ce', '#fbd7db'),
-      fiveStopBlend('#69593f', '#fbd7db'),
-    ];
+    return fiveStopEntries(ELEGANT);
   }
 }

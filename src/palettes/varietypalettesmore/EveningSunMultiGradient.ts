@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  EVENING_SUN,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class EveningSunMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'EveningSun';
+    this.paletteName = EVENING_SUN.paletteName;
     this.paletteClass = 'vmg_eveningsun';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#4c4d61', '#bd6595'),
-      fiveStopBlend('#4c4d61', '#c77851'),
-      fiveStopBlend('#536879', '#c77851'),
-      fiveStopBlend('#536879', '#f68e2b'),
-      fiveStopBlend('#007966', '#f68e2b'),
-      fiveStopBlend('#007966', '#fec724'),
-      fiveStopBlend('#019879', '#fec724'),
-      fiveStopBlend('#019879', '#f5e590'),
-      fiveStopBlend('#9fd1f2', '#f5e590'),
-      fiveStopBlend('#9fd1f2', '#d7d13d'),
-      fiveStopBlend('#4c4d61', '#d7d13d'),
-    ];
+    return fiveStopEntries(EVENING_SUN);
   }
 }

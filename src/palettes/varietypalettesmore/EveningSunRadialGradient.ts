@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { EVENING_SUN, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class EveningSunRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'EveningSun';
+    this.paletteName = EVENING_SUN.paletteName;
     this.paletteClass = 'vrg_eveningsun';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#4c4d61', '#bd6595'],
-      ['#4c4d61', '#c77851'],
-      ['#536879', '#c77851'],
-      ['#536879', '#f68e2b'],
-      ['#007966', '#f68e2b'],
-      ['#007966', '#fec724'],
-      ['#019879', '#fec724'],
-      ['#019879', '#f5e590'],
-      ['#9fd1f2', '#f5e590'],
-      ['#9fd1f2', '#d7d13d'],
-      ['#4c4d61', '#d7d13d'],
-    ];
+    return twoStopEntries(EVENING_SUN);
   }
 }

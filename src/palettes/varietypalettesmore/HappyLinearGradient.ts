@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { HAPPY, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class HappyLinearGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Happy';
+    this.paletteName = HAPPY.paletteName;
     this.paletteClass = 'vlg_happy';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#ed6595', '#9e1d55'],
-      ['#ed6595', '#ef442a'],
-      ['#f7a08f', '#ef442a'],
-      ['#f7a08f', '#fdbe11'],
-      ['#fedb7f', '#fdbe11'],
-      ['#fedb7f', '#6abe45'],
-      ['#8ec5e4', '#6abe45'],
-      ['#8ec5e4', '#227dac'],
-      ['#a09ac6', '#227dac'],
-      ['#a09ac6', '#443988'],
-      ['#ed6595', '#443988'],
-    ];
+    return twoStopEntries(HAPPY);
   }
 }

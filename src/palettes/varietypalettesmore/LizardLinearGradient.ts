@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { LIZARD, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class LizardLinearGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Lizard';
+    this.paletteName = LIZARD.paletteName;
     this.paletteClass = 'vlg_lizard';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#e2267d', '#2a3283'],
-      ['#e2267d', '#00b8de'],
-      ['#e66092', '#00b8de'],
-      ['#e66092', '#80c342'],
-      ['#ef8031', '#80c342'],
-      ['#ef8031', '#e3f0d4'],
-      ['#f9af1a', '#e3f0d4'],
-      ['#f9af1a', '#edc486'],
-      ['#f7de08', '#edc486'],
-      ['#f7de08', '#946b29'],
-      ['#e2267d', '#946b29'],
-    ];
+    return twoStopEntries(LIZARD);
   }
 }

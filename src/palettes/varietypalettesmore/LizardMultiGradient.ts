@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  LIZARD,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class LizardMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Lizard';
+    this.paletteName = LIZARD.paletteName;
     this.paletteClass = 'vmg_lizard';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#e2267d', '#2a3283'),
-      fiveStopBlend('#e2267d', '#00b8de'),
-      fiveStopBlend('#e66092', '#00b8de'),
-      fiveStopBlend('#e66092', '#80c342'),
-      fiveStopBlend('#ef8031', '#80c342'),
-      fiveStopBlend('#ef8031', '#e3f0d4'),
-      fiveStopBlend('#f9af1a', '#e3f0d4'),
-      fiveStopBlend('#f9af1a', '#edc486'),
-      fiveStopBlend('#f7de08', '#edc486'),
-      fiveStopBlend('#f7de08', '#946b29'),
-      fiveStopBlend('#e2267d', '#946b29'),
-    ];
+    return fiveStopEntries(LIZARD);
   }
 }

@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  PEACE,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class PeaceMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Peace';
+    this.paletteName = PEACE.paletteName;
     this.paletteClass = 'vmg_peace';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#feebe7', '#b9eae7'),
-      fiveStopBlend('#feebe7', '#9bc4be'),
-      fiveStopBlend('#ebe0e6', '#9bc4be'),
-      fiveStopBlend('#ebe0e6', '#5ca99f'),
-      fiveStopBlend('#f6b4c0', '#5ca99f'),
-      fiveStopBlend('#f6b4c0', '#41b0dd'),
-      fiveStopBlend('#f78096', '#41b0dd'),
-      fiveStopBlend('#f78096', '#364d7f'),
-      fiveStopBlend('#e45370', '#364d7f'),
-      fiveStopBlend('#e45370', '#69c9ef'),
-      fiveStopBlend('#feebe7', '#69c9ef'),
-    ];
+    return fiveStopEntries(PEACE);
   }
 }

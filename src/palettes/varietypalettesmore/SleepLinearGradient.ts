@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { SLEEP, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class SleepLinearGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Sleep';
+    this.paletteName = SLEEP.paletteName;
     this.paletteClass = 'vlg_sleep';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#a33423', '#5c565a'],
-      ['#a33423', '#2f262b'],
-      ['#d72727', '#2f262b'],
-      ['#d72727', '#194534'],
-      ['#9a3593', '#194534'],
-      ['#9a3593', '#78a03f'],
-      ['#c472a2', '#78a03f'],
-      ['#c472a2', '#b4ad55'],
-      ['#dfc5de', '#b4ad55'],
-      ['#dfc5de', '#e9e5c8'],
-      ['#a33423', '#e9e5c8'],
-    ];
+    return twoStopEntries(SLEEP);
   }
 }

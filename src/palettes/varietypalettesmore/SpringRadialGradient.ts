@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { SPRING, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class SpringRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Spring';
+    this.paletteName = SPRING.paletteName;
     this.paletteClass = 'vrg_spring';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#dd4131', '#8f9942'],
-      ['#dd4131', '#ffd662'],
-      ['#9d1030', '#ffd662'],
-      ['#9d1030', '#01539d'],
-      ['#ff830e', '#01539d'],
-      ['#ff830e', '#755139'],
-      ['#ff7062', '#755139'],
-      ['#ff7062', '#5d643b'],
-      ['#c62068', '#5d643b'],
-      ['#c62068', '#fdafc9'],
-      ['#dd4131', '#fdafc9'],
-    ];
+    return twoStopEntries(SPRING);
   }
 }

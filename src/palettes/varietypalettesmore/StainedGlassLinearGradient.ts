@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { STAINED_GLASS, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class StainedGlassLinearGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'StainedGlass';
+    this.paletteName = STAINED_GLASS.paletteName;
     this.paletteClass = 'vlg_stainedglass';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#4d102f', '#020202'],
-      ['#4d102f', '#4b533b'],
-      ['#ba365d', '#4b533b'],
-      ['#ba365d', '#967447'],
-      ['#d15227', '#967447'],
-      ['#d15227', '#a8a8a8'],
-      ['#fbb03b', '#a8a8a8'],
-      ['#fbb03b', '#5185b5'],
-      ['#86c26a', '#5185b5'],
-      ['#86c26a', '#45c1c1'],
-      ['#4d102f', '#45c1c1'],
-    ];
+    return twoStopEntries(STAINED_GLASS);
   }
 }

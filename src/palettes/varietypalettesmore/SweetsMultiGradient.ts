@@ -1,33 +1,26 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
-import { fiveStopBlend } from '../fiveStopBlend';
+import { fiveStopEntries } from '../gradientFamilies';
+import {
+  SWEETS,
+  THEMED_FIVE_STOP_TAB_COLOR,
+  THEMED_FIVE_STOP_TAB_GRADIENT,
+} from '../themedGradients';
 
 export class SweetsMultiGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Sweets';
+    this.paletteName = SWEETS.paletteName;
     this.paletteClass = 'vmg_sweets';
-    this.paletteTabColor = '#414141';
+    this.paletteTabColor = THEMED_FIVE_STOP_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#414141', '#000000'];
+    return [...THEMED_FIVE_STOP_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      fiveStopBlend('#ebc8dc', '#bf96be'),
-      fiveStopBlend('#ebc8dc', '#bebef0'),
-      fiveStopBlend('#fedcdb', '#bebef0'),
-      fiveStopBlend('#fedcdb', '#c8e6ff'),
-      fiveStopBlend('#ffd2b3', '#c8e6ff'),
-      fiveStopBlend('#ffd2b3', '#e1f5ea'),
-      fiveStopBlend('#fff0bd', '#e1f5ea'),
-      fiveStopBlend('#fff0bd', '#e6fbc3'),
-      fiveStopBlend('#fffbbe', '#e6fbc3'),
-      fiveStopBlend('#fffbbe', '#c3ddba'),
-      fiveStopBlend('#ebc8dc', '#c3ddba'),
-    ];
+    return fiveStopEntries(SWEETS);
   }
 }

@@ -1,32 +1,22 @@
 import { PaletteBaseGradient } from '../PaletteBaseGradient';
+import { twoStopEntries } from '../gradientFamilies';
+import { WINTER, THEMED_TAB_COLOR, THEMED_TAB_GRADIENT } from '../themedGradients';
 
 export class WinterRadialGradient extends PaletteBaseGradient {
   constructor() {
     super();
-    this.paletteName = 'Winter';
+    this.paletteName = WINTER.paletteName;
     this.paletteClass = 'vrg_winter';
-    this.paletteTabColor = '#FABC3C';
+    this.paletteTabColor = THEMED_TAB_COLOR;
     this.paletteTabGradientColor = this._paletteTabGradientColor();
     this.paletteColors = this._paletteColors();
   }
 
   private _paletteTabGradientColor(): string[] {
-    return ['#FABC3C', '#FACC6B'];
+    return [...THEMED_TAB_GRADIENT];
   }
 
   private _paletteColors(): string[][] {
-    return [
-      ['#5d2f78', '#192682'],
-      ['#5d2f78', '#334261'],
-      ['#983055', '#334261'],
-      ['#983055', '#60636c'],
-      ['#c73d57', '#60636c'],
-      ['#c73d57', '#194850'],
-      ['#cd4587', '#194850'],
-      ['#cd4587', '#97b7d8'],
-      ['#fff265', '#97b7d8'],
-      ['#fff265', '#b97637'],
-      ['#5d2f78', '#b97637'],
-    ];
+    return twoStopEntries(WINTER);
   }
 }
