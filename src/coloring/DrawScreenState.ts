@@ -116,7 +116,6 @@ export class DrawScreenState implements PalettePanelState {
 
   private readonly listeners = new Set<() => void>();
   private version = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private stopObservingLifecycle: (() => void) | null = null;
   private disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
@@ -170,8 +169,6 @@ export class DrawScreenState implements PalettePanelState {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     this.webViewController = null;
     this.selectedColorValueNotifier.dispose();
     this.gestureModeActiveValueNotifier.dispose();
@@ -182,10 +179,6 @@ export class DrawScreenState implements PalettePanelState {
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = null;
     this.listeners.clear();
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   /** The painting shows once the outline is in, outside share mode, and any restore is painted. */
@@ -409,19 +402,5 @@ export class DrawScreenState implements PalettePanelState {
   setEraser(on: boolean): void {
     this.eraserModeActive = on;
     this.eraserModeActiveValueNotifier.value = on;
-  }
-
-  selectColor(colorId: string): void {
-    this.selectedColorId = colorId;
-    this.selectedColorValueNotifier.value = colorId;
-  }
-
-  /** A one-shot timer that disposal cancels. */
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
