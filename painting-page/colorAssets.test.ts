@@ -1,7 +1,8 @@
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { allPalettes, entryKindOfId, type Palette, type PaletteEntry } from '../src/palettes';
-import { generatePatternsCombined, generateStylesCss, tintFillOf } from './colorAssets';
+import { tintFillOf } from '../src/protocol';
+import { generatePatternsCombined, generateStylesCss } from './colorAssets';
 
 const catalogue = allPalettes();
 const ids: { colorId: string; entry: PaletteEntry }[] = catalogue.paletteList

@@ -4,8 +4,8 @@
  * "patterns_combined.txt" (the gradient and pattern definitions those rules refer to).
  */
 import { entryKindOfId, type AllPalettes, type PaletteEntry } from '../src/palettes';
+import { PATTERN_IMAGE_BASE } from '../src/protocol';
 
-const PATTERN_IMAGE_BASE = 'http://localhost:8081/assets/patterns/';
 // Edge of one pattern tile, in the user units of the painted path.
 const PATTERN_TILE_SIZE = 200;
 
@@ -161,25 +161,4 @@ export function generatePatternsCombined(catalogue: AllPalettes): string {
     }
   }
   return `<defs>\n${definitions.join('\n')}\n</defs>\n`;
-}
-
-/**
- * The tint lookup: the text between the first "{" and the first "}" after the first occurrence
- * of `colorId` in `stylesCss`, with every "fill:" removed and nothing trimmed. Undefined where
- * the id does not occur or no such brace pair follows it.
- */
-export function tintFillOf(stylesCss: string, colorId: string): string | undefined {
-  if (colorId === '') {
-    return undefined;
-  }
-  const at = stylesCss.indexOf(colorId);
-  if (at < 0) {
-    return undefined;
-  }
-  const open = stylesCss.indexOf('{', at);
-  const close = stylesCss.indexOf('}', at);
-  if (open < 0 || close < open) {
-    return undefined;
-  }
-  return stylesCss.slice(open + 1, close).replaceAll('fill:', '');
 }

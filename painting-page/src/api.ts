@@ -4,6 +4,7 @@
  * which the receiver reports as "jserror"; the switches a call stands for (eraser off, picker
  * off) still follow the app, which has already switched them.
  */
+import type { PageImplementation } from '../../src/protocol';
 import type { Areas } from './areas';
 import type { ColorTable } from './colors';
 import type { Painter } from './painter';
@@ -146,7 +147,7 @@ export function pageApi({ areas, colors, painter, styles, zoom }: Page) {
     disableFramesMode: mode('frames', false),
     enableEffectsMode: mode('effects', true),
     disableEffectsMode: mode('effects', false),
-  };
+  } satisfies PageImplementation;
 }
 
 export type PageApi = ReturnType<typeof pageApi>;

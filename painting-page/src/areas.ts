@@ -3,7 +3,7 @@
  * gradients, clip paths) and not marked `pointer-events="none"` (the line art). An area's
  * index is its position among them in document order, so it is the same at every load.
  */
-import { BLANK } from '../../src/coloring/pageProtocol';
+import { BLANK } from '../../src/protocol';
 
 /** Paths under these (or themselves these) are not areas. */
 export const NOT_PAINTABLE =

@@ -6,7 +6,7 @@
  * once it has been fetched; until then, or for an id the text does not hold that way, a hidden
  * probe is given the id's class and its computed fill is read (a style pass of its own).
  */
-import { isColorId } from '../../src/coloring/pageProtocol';
+import { isColorId } from '../../src/protocol';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 /** A fill no rule of the sheet gives; the probe keeps it when no rule matches its class. */

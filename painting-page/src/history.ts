@@ -3,7 +3,7 @@
  * entry, oldest first), `undone` its redo list. An area's colour is always that of its latest
  * stroke still done, so an undo restores whatever the area held before.
  */
-import { BLANK } from '../../src/coloring/pageProtocol';
+import { BLANK } from '../../src/protocol';
 
 export interface Stroke {
   readonly entry: string;

@@ -3,7 +3,7 @@
  * outline is parsed and the style sheets have loaded: it finds the areas, sets up zoom and
  * touch, defines the page functions the app calls, and then tells the app it is listening.
  */
-import { BLANK } from '../../src/coloring/pageProtocol';
+import { BLANK } from '../../src/protocol';
 import { pageApi, type Page } from './api';
 import { Areas } from './areas';
 import { ColorTable } from './colors';

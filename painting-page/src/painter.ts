@@ -8,7 +8,7 @@ import {
   formatEntry,
   parseEntry,
   type PathAndColor,
-} from '../../src/coloring/pageProtocol';
+} from '../../src/protocol';
 import type { Areas } from './areas';
 import type { ColorTable } from './colors';
 import { History } from './history';

@@ -4,7 +4,7 @@
  * page (it is sandboxed away from the app's origin); the page functions that the scripts call
  * treat every argument as data.
  */
-import { MESSAGE_TAG, readHostMessage } from '../../src/coloring/pageProtocol';
+import { MESSAGE_TAG, readHostMessage } from '../../src/protocol';
 import { postToApp, reportError } from './reports';
 
 export function installReceiver(screenshot: () => Promise<ArrayBuffer>): void {

@@ -7,7 +7,7 @@ import {
   type HandlerCall,
   type HandlerName,
   type PageMessage,
-} from '../../src/coloring/pageProtocol';
+} from '../../src/protocol';
 
 let pending: HandlerCall[] = [];
 let scheduled = false;

@@ -9,7 +9,7 @@
  *    so the canvas stays exportable.
  * 3. Draw it over the page box's colour and encode the canvas as PNG.
  */
-import { PAGE_BACKGROUND } from '../../src/coloring/pageProtocol';
+import { PAGE_BACKGROUND } from '../../src/protocol';
 
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 

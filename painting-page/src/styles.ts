@@ -3,7 +3,7 @@
  * keeps the values, checked against what it knows, and hands the effect and the frame to their
  * rectangles' data attributes for the style sheets to draw.
  */
-import { FILTER_NAMES } from '../../src/coloring/pageProtocol';
+import { FILTER_NAMES } from '../../src/protocol';
 import type { ColorTable } from './colors';
 
 export const FRAME_STYLES: readonly string[] = [

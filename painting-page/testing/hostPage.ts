@@ -3,7 +3,7 @@
  * view, registers every handler and records what the page reports. Driven by `pageDriver.ts`.
  */
 import { PAINTING_PAGE_SETTINGS } from '../../src/coloring/pageDocument';
-import { HANDLER_NAMES, type HandlerCall } from '../../src/coloring/pageProtocol';
+import { HANDLER_NAMES, type HandlerCall } from '../../src/protocol';
 import { iframeWebViewPort } from '../../src/platform/webview/iframeWebView';
 import type { WebView } from '../../src/platform/webview/WebViewPort';
 

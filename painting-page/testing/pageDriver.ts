@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Frame, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { buildPageDocument } from '../../src/coloring/pageDocument';
-import { BLANK, type HandlerCall, type HandlerName } from '../../src/coloring/pageProtocol';
+import { BLANK, type HandlerCall, type HandlerName } from '../../src/protocol';
 import { bundleClassicScript, buildPaintingPage } from '../build';
 import { NOT_PAINTABLE } from '../src/areas';
 import { FIXTURE_PATTERN_PICTURE, fixtureColorAssets, type ColorAssets } from './fixtures';

@@ -1,6 +1,6 @@
 // The names of the colouring screen's style tiles, in the order the screen shows them.
 
-export { FILTER_NAMES } from '../../src/coloring/pageProtocol.ts';
+export { FILTER_NAMES } from '../../src/protocol';
 
 export const FRAME_STYLES = [
   'Ridge',

@@ -6,8 +6,8 @@ import { MemoryHttp } from '../platform/http/memoryHttp';
 import { MemoryLifecycle } from '../platform/lifecycle/LifecyclePort';
 import { ObservableToast } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
-import { MyProvider } from '../shell/MyProvider';
-import { SavedData } from '../shell/SavedData';
+import { MyProvider } from '../store/MyProvider';
+import { SavedData } from '../store/SavedData';
 import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
 
 const svg = 'https://bucket.example/o/animals%2Fcat.svg';

@@ -9,13 +9,13 @@ import type { HttpClient } from '../platform/http/HttpPort';
 import type { LifecyclePort } from '../platform/lifecycle/LifecyclePort';
 import type { ToastPort } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
-import { debugLog } from '../shell/debugLog';
-import type { MyProvider } from '../shell/MyProvider';
-import type { SavedData } from '../shell/SavedData';
+import { debugLog } from '../util/debugLog';
+import type { MyProvider } from '../store/MyProvider';
+import type { SavedData } from '../store/SavedData';
 import { ValueNotifier } from '../util/ValueNotifier';
 import { pageCalls, registerPageHandlers, restoreSteps, type PageHandlers } from './bridge';
 import { buildPageDocument, PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
-import { DEFAULT_COLOR_ID, FILTER_NAMES } from './pageProtocol';
+import { DEFAULT_COLOR_ID, FILTER_NAMES } from '../protocol';
 import {
   addPickedColorToRecentSelectionsAndSelect,
   disposePalettePanel,
@@ -26,7 +26,7 @@ import {
   type PalettePanelState,
 } from './palettePanel';
 import type { PaletteGroup } from '../palettes';
-import { TabController } from '../shell/TabController';
+import { TabController } from '../ui/TabController';
 
 export interface DrawScreenProps {
   imageSvg: string;

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { blue, blueGrey, grey } from '@mui/material/colors';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { MdiIcon } from '../shell/widgets/MdiIcon';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
 import type { ValueNotifier } from '../util/ValueNotifier';
 import type { DrawScreenState } from './DrawScreenState';
 

@@ -10,7 +10,7 @@ import {
   type RestorableColoring,
 } from './bridge';
 import { runInNewContext } from 'node:vm';
-import { HANDLER_NAMES } from './pageProtocol';
+import { HANDLER_NAMES } from '../protocol';
 
 const none: RestorableColoring = {
   undoListColors: null,

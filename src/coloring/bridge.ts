@@ -3,7 +3,7 @@
  * of a saved colouring, and the page's handlers with their argument rules. No React and no
  * state here: the colouring screen holds the state and runs what these build.
  */
-import { HANDLER_NAMES, type HandlerName } from './pageProtocol';
+import { HANDLER_NAMES, type HandlerName, type PageCallBuilders } from '../protocol';
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '\\': '\\\\',
@@ -28,14 +28,20 @@ export function scriptString(text: string, quote: "'" | '"' = "'"): string {
 
 const call = (name: string) => `${name}();`;
 const callWith = (name: string, text: string) => `${name}(${scriptString(text)});`;
+const restoringCall = (name: string, text: string, restoring?: boolean) =>
+  restoring === true ? `${name}(${scriptString(text)}, true);` : callWith(name, text);
 
 /** The call texts the app sends, one builder per call. */
 export const pageCalls = {
   swapColor: (colorId: string) => callWith('swapColor', colorId),
   disableEraserMode: (selectedColorId: string) => callWith('disableEraserMode', selectedColorId),
   enableEraserMode: () => call('enableEraserMode'),
-  updateOutlineColor: (colorId: string) => callWith('updateOutlineColor', colorId),
-  updateTintColor: (fill: string) => callWith('updateTintColor', fill),
+  updateOutlineColor: (colorId: string, restoring?: boolean) =>
+    restoringCall('updateOutlineColor', colorId, restoring),
+  updateTintColor: (fill: string, restoring?: boolean) =>
+    restoringCall('updateTintColor', fill, restoring),
+  paintSavedPaths: (entries: string, fromRecord: string) =>
+    `paintSavedPaths(${scriptString(entries)}, ${scriptString(fromRecord)});`,
   enableColorPickerMode: () => call('enableColorPickerMode'),
   disableColorPickerMode: () => call('disableColorPickerMode'),
   enableGesturePaintMode: () => call('enableGesturePaintMode'),
@@ -67,7 +73,7 @@ export const pageCalls = {
   /** Colour and style in lower case; this call ends without ";". */
   applyFrame: (colorName: string, style: string) =>
     `applyFrame(${scriptString(colorName, '"')}, ${scriptString(style, '"')})`,
-} as const;
+} as const satisfies PageCallBuilders;
 
 /** The two calls of the leave decision, in order. */
 export function leaveCalls(): string[] {
@@ -130,19 +136,19 @@ export function restoreSteps(saved: RestorableColoring): RestoreStep[] {
   const entries = saved.undoListColors;
   if (entries !== null && entries.length > 0) {
     steps.push({
-      script: `paintSavedPaths(${scriptString(entries.join(','))}, ${scriptString('false')});`,
+      script: pageCalls.paintSavedPaths(entries.join(','), 'false'),
       state: {},
     });
   }
   if (isSet(saved.outline)) {
     steps.push({
-      script: `updateOutlineColor(${scriptString(saved.outline)}, true);`,
+      script: pageCalls.updateOutlineColor(saved.outline, true),
       state: { outlineColor: saved.outline },
     });
   }
   if (isSet(saved.tint)) {
     steps.push({
-      script: `updateTintColor(${scriptString(saved.tint)}, true);`,
+      script: pageCalls.updateTintColor(saved.tint, true),
       state: { tintColor: saved.tint },
     });
   }

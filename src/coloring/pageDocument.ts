@@ -3,9 +3,7 @@
  * scripts. Pure text work; reading the outline and the assets is the screen's.
  */
 import type { WebViewSettings } from '../platform/webview/WebViewPort';
-
-/** Where the document names its assets; the local asset server answers there. */
-export const PAGE_ASSET_BASE = 'http://localhost:8081/assets/html/';
+import { PAGE_ASSET_BASE } from '../protocol';
 
 /** The app assets that the page build reads. */
 export const STYLES_CSS_ASSET = 'assets/html/styles.css';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHttp } from '../platform/http/memoryHttp';
-import { errorText } from '../shell/errors';
+import { errorText } from '../util/errors';
 import {
   collectionFolder,
   collectionKey,

@@ -4,7 +4,7 @@
  */
 import { catalogueBaseUrl } from '../config';
 import type { HttpPort } from '../platform/http/HttpPort';
-import { AppException } from '../shell/errors';
+import { AppException } from '../util/errors';
 import { splitLines } from '../util/lines';
 
 /** Tab, featured, day and mystery keys: lower case, blanks to "_". */

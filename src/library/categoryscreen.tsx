@@ -6,12 +6,12 @@ import { green, pink } from '@mui/material/colors';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
-import { ColorLaterData } from '../shell/ColorLaterData';
-import { errorText } from '../shell/errors';
-import { useMyProvider } from '../shell/MyProviderContext';
-import { useNavigator } from '../shell/navigation/Navigator';
-import { MdiIcon } from '../shell/widgets/MdiIcon';
-import { RingSpinner } from '../shell/widgets/RingSpinner';
+import { ColorLaterData } from '../store/ColorLaterData';
+import { errorText } from '../util/errors';
+import { useMyProvider } from '../store/MyProviderContext';
+import { useNavigator } from '../ui/navigation/Navigator';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { RingSpinner } from '../ui/widgets/RingSpinner';
 import {
   collectionFolder,
   collectionKey,
@@ -20,7 +20,7 @@ import {
   pictureItemId,
   thumbnailAddress,
 } from './catalogue';
-import { LongPress } from './LongPress';
+import { LongPress } from '../ui/LongPress';
 
 // The colouring screen's code loads once, ahead of the first tap, and the route opens only
 // when it is in: a screen that suspended would show late.

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import { MdiIcon } from '../../shell/widgets/MdiIcon';
+import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import { buttonBackground } from './buttonLook';
 import type { ColorButtonModel } from './palettePages';

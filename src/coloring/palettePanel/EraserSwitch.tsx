@@ -1,6 +1,6 @@
 import { green, grey } from '@mui/material/colors';
 import { useSyncExternalStore } from 'react';
-import { MdiIcon } from '../../shell/widgets/MdiIcon';
+import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
 import { eraserSwitchTapped } from './switchActions';

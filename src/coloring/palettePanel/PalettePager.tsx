@@ -7,8 +7,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { TAB_CURVE, type TabController } from '../../shell/TabController';
-import { SWIPE_MS, useSwipeGesture } from '../../shell/useSwipeGesture';
+import { TAB_CURVE, type TabController } from '../../ui/TabController';
+import { SWIPE_MS, useSwipeGesture } from '../../ui/useSwipeGesture';
 
 /**
  * Where the strip stands: `at` is the slot shown (or being moved to), `from` the slot a move

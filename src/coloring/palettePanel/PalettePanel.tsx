@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { TabController } from '../../shell/TabController';
+import type { TabController } from '../../ui/TabController';
 import { ValueNotifier } from '../../util/ValueNotifier';
 import { ColorButton } from './ColorButton';
 import { EraserSwitch } from './EraserSwitch';

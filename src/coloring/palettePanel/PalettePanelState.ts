@@ -5,9 +5,9 @@
  */
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import type { PaletteGroup } from '../../palettes';
-import { TabController } from '../../shell/TabController';
+import { TabController } from '../../ui/TabController';
 import { ValueNotifier } from '../../util/ValueNotifier';
-import { DEFAULT_COLOR_ID } from '../pageProtocol';
+import { DEFAULT_COLOR_ID } from '../../protocol';
 import { ScrollController } from './ScrollController';
 
 /** An empty slot of the recent selections (a white solid button with the id "empty"). */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { blueGrey, pink } from '@mui/material/colors';
 import { useSyncExternalStore } from 'react';
-import { MdiIcon } from '../../shell/widgets/MdiIcon';
+import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import { patternPictureUrl } from './buttonLook';
 import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';

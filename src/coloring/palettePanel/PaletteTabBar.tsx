@@ -3,7 +3,7 @@ import { indigo } from '@mui/material/colors';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
-import type { TabController } from '../../shell/TabController';
+import type { TabController } from '../../ui/TabController';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import type { PaletteTab } from './PalettePanelState';
 

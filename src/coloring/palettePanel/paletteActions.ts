@@ -1,9 +1,8 @@
 /** What the palette panel does to the screen's state and sends to the painting page. */
-import { tintFillOf } from '../../../painting-page/colorAssets';
 import { allPalettes, resolveColorId } from '../../palettes';
-import { TabController } from '../../shell/TabController';
+import { TabController } from '../../ui/TabController';
 import { pageCalls } from '../bridge';
-import { BLANK } from '../pageProtocol';
+import { BLANK, tintFillOf } from '../../protocol';
 import { entryValueOf, paletteTabsOf, recentEntryOf, type ColorButtonModel } from './palettePages';
 import type { PalettePanelState } from './PalettePanelState';
 import type { ScrollController } from './ScrollController';

@@ -1,8 +1,10 @@
 /**
- * The painting page's local asset server on 127.0.0.1:8081. A colouring screen starts it before
+ * The painting page's local asset server (the origin of `src/protocol`). A colouring screen starts it before
  * it reads the outline and closes it when it goes; a start that cannot reach a listening
  * server fails within a bounded time.
  */
+import { ASSET_SERVER_ORIGIN } from '../../protocol';
+
 export interface AssetServer {
   start(): Promise<void>;
   close(): void;
@@ -18,8 +20,6 @@ export class AssetServerError extends Error {
     this.name = 'AssetServerError';
   }
 }
-
-export const ASSET_SERVER_ORIGIN = 'http://localhost:8081';
 
 /**
  * A browser cannot listen on a port, so the local host runs the server; starting here means

@@ -4,7 +4,7 @@
  * runs it; the page's handler calls and screenshots come back by `postMessage` and are taken
  * only from this frame's own window.
  */
-import { MESSAGE_TAG, readPageMessage, type HostMessage } from '../../coloring/pageProtocol';
+import { MESSAGE_TAG, readPageMessage, type HostMessage } from '../../protocol';
 import type {
   WebView,
   WebViewEvents,

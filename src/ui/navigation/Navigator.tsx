@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform/Platform';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
 
 const StackContext = createContext<RouteStack | null>(null);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { Pressable } from './widgets/Pressable';
+import { Pressable } from '../ui/widgets/Pressable';
 
 const INDIGO_900 = '#1A237E';
 const SLIDE = 'transform 250ms ease, width 250ms ease';

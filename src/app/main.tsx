@@ -3,16 +3,16 @@ import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { fatalErrorOptions } from './shell/fatalErrors';
-import { cloudProjectOptions } from './config';
-import { platform, setPlatform } from './platform/Platform';
-import { createWebPlatform } from './platform/web';
-import { MyApp } from './shell/MyApp';
-import { preloadTabData } from './shell/MyHomePage';
+import { fatalErrorOptions } from './fatalErrors';
+import { cloudProjectOptions } from '../config';
+import { platform, setPlatform } from '../platform/Platform';
+import { createWebPlatform } from '../platform/web';
+import { MyApp } from './MyApp';
+import { preloadTabData } from './MyHomePage';
 import { appTabPages } from './tabPages';
 
 const StartupError = lazy(() =>
-  import('./shell/StartupError').then((m) => ({ default: m.StartupError })),
+  import('./StartupError').then((m) => ({ default: m.StartupError })),
 );
 
 /**

@@ -1,7 +1,7 @@
 import { projectStorageBaseUrl } from '../config';
 import { joinPath, type FileEntry, type FilesPort } from '../platform/files/FilesPort';
 import { ColorLaterData } from './ColorLaterData';
-import { debugLog } from './debugLog';
+import { debugLog } from '../util/debugLog';
 import { InspireLikedData } from './InspireLikedData';
 import { SavedData } from './SavedData';
 

@@ -8,18 +8,18 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { LinearGradientMaskTop } from '../library/LinearGradientMaskTop';
+import { LinearGradientMaskTop } from '../ui/LinearGradientMaskTop';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
-import { errorText } from './errors';
+import { errorText } from '../util/errors';
 import { HomeBackRule, nowMicros, tabNamesFrom } from './homeTabs';
-import { useBackHandler } from './navigation/Navigator';
-import { TabController } from './TabController';
+import { useBackHandler } from '../ui/navigation/Navigator';
+import { TabController } from '../ui/TabController';
 import { TabPager } from './TabPager';
 import { TabStrip } from './TabStrip';
-import { FitText } from './widgets/FitText';
-import { Pressable } from './widgets/Pressable';
-import { RingSpinner } from './widgets/RingSpinner';
+import { FitText } from '../ui/widgets/FitText';
+import { Pressable } from '../ui/widgets/Pressable';
+import { RingSpinner } from '../ui/widgets/RingSpinner';
 
 const TAB_MS = 1000;
 

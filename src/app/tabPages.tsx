@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import type { TabPages } from './shell/MyHomePage';
+import type { TabPages } from './MyHomePage';
 
 // Collection pages are not on the first screen: their code loads after start-up.
-const loadCategoryScreen = () => import('./library/categoryscreen');
+const loadCategoryScreen = () => import('../library/categoryscreen');
 const CategoryScreen = lazy(() =>
   loadCategoryScreen().then((m) => ({ default: m.CategoryScreen })),
 );

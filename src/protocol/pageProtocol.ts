@@ -1,7 +1,6 @@
 /**
- * The one module shared by the painting page's own scripts and the app: handler names, the
- * path-and-colour entry, and the shapes of the messages that cross the frame boundary. It must
- * stay free of imports so that the page bundle takes nothing else from the app.
+ * Handler names, the path-and-colour entry, and the shapes of the messages that cross the frame
+ * boundary.
  */
 
 /** The page's handlers, in the order the colouring screen registers them. */

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType } from 'react';
-import type { MyProvider } from './MyProvider';
-import { MyProviderScope } from './MyProviderContext';
+import type { MyProvider } from '../store/MyProvider';
+import { MyProviderScope } from '../store/MyProviderContext';
 import { MyHomePage, type TabPages } from './MyHomePage';
-import { Navigator } from './navigation/Navigator';
-import { baselineCss, theme } from './theme';
-import { PageBaseline } from './widgets/PageBaseline';
+import { Navigator } from '../ui/navigation/Navigator';
+import { baselineCss, theme } from '../ui/theme';
+import { PageBaseline } from '../ui/widgets/PageBaseline';
 
 export const APP_TITLE = 'Inkwillow';
 
@@ -36,7 +36,7 @@ function LateToastHost() {
   const [Host, setHost] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void import('./ToastHost').then((m) => {
+    void import('../ui/ToastHost').then((m) => {
       if (live) setHost(() => m.ToastHost);
     });
     return () => {

@@ -5,8 +5,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { setPlatform } from '../platform/Platform';
 import { fatalErrorOptions } from './fatalErrors';
 import { MyApp } from './MyApp';
-import type { MyProvider } from './MyProvider';
-import { useMyProvider, useMyProviderOnce } from './MyProviderContext';
+import type { MyProvider } from '../store/MyProvider';
+import { useMyProvider, useMyProviderOnce } from '../store/MyProviderContext';
 
 let memory: MemoryPlatform;
 

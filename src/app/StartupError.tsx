@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { theme } from './theme';
+import { theme } from '../ui/theme';
 
 /** Shown when the cloud project cannot be reached at start-up; Retry tries again. */
 export function StartupError({
