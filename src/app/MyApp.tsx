@@ -4,6 +4,8 @@ import type { MyProvider } from '../store/MyProvider';
 import { MyProviderScope } from '../store/MyProviderContext';
 import { MyHomePage, type TabPages } from './MyHomePage';
 import { Navigator } from '../ui/navigation/Navigator';
+import { ScreenTableScope, type ScreenTable } from '../ui/navigation/screens';
+import { screenTable } from './screens';
 import { baselineCss, theme } from '../ui/theme';
 import { PageBaseline } from '../ui/widgets/PageBaseline';
 
@@ -13,15 +15,19 @@ export const APP_TITLE = 'Inkwillow';
 export function MyApp({
   pages,
   createProvider,
+  screens = screenTable,
 }: {
   pages?: TabPages;
   createProvider?: () => MyProvider;
+  screens?: ScreenTable;
 }) {
   return (
     <MyProviderScope create={createProvider}>
       <ThemeProvider theme={theme}>
         <PageBaseline css={baselineCss} />
-        <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
+        <ScreenTableScope table={screens}>
+          <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
+        </ScreenTableScope>
         <LateToastHost />
       </ThemeProvider>
     </MyProviderScope>

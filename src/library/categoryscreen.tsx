@@ -9,7 +9,7 @@ import { platform } from '../platform/Platform';
 import { ColorLaterData } from '../store/ColorLaterData';
 import { errorText } from '../util/errors';
 import { useMyProvider } from '../store/MyProviderContext';
-import { useNavigator } from '../ui/navigation/Navigator';
+import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import {
@@ -21,11 +21,6 @@ import {
   thumbnailAddress,
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
-
-// The colouring screen's code loads once, ahead of the first tap, and the route opens only
-// when it is in: a screen that suspended would show late.
-let drawScreenModule: Promise<typeof import('../coloring/drawscreen')> | null = null;
-const loadDrawScreen = () => (drawScreenModule ??= import('../coloring/drawscreen'));
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
@@ -56,7 +51,7 @@ export function CategoryScreen({
   httpClient: HttpClient;
 }) {
   const store = useMyProvider();
-  const navigator = useNavigator();
+  const screens = useScreens();
   const [list, setList] = useState<Pending<string[]>>({ state: 'pending' });
   const width = useSyncExternalStore(subscribeWidth, screenWidth);
   const key = collectionKey(tabName);
@@ -77,27 +72,21 @@ export function CategoryScreen({
     };
   }, [tabName]);
 
+  // The colouring screen's code and assets load once, ahead of the first tap.
   useEffect(() => {
-    void loadDrawScreen().then((m) => {
-      m.preloadPageAssets(platform().assets);
-    });
-  }, []);
+    screens.preload('drawscreen');
+  }, [screens]);
 
-  const openPicture = async (picture: string) => {
-    const { DrawScreen } = await loadDrawScreen();
-    void navigator.push(
-      <DrawScreen
-        imageSvg={outlineAddress(folder, picture)}
-        imageWidth={200}
-        imageHeight={200}
-        savedData={null}
-        shareMode={false}
-        saveAsNew={false}
-        httpClient={httpClient}
-      />,
-      'default',
-    );
-  };
+  const openPicture = (picture: string) =>
+    screens.open('drawscreen', {
+      imageSvg: outlineAddress(folder, picture),
+      imageWidth: 200,
+      imageHeight: 200,
+      savedData: null,
+      shareMode: false,
+      saveAsNew: false,
+      httpClient,
+    });
 
   const columns = gridColumns(width);
   return (
@@ -136,7 +125,7 @@ export function CategoryScreen({
               picture={picture}
               onTap={async () => {
                 await platform().analytics.logSelectContent(tabName, pictureItemId(key, picture));
-                await openPicture(picture);
+                void openPicture(picture);
               }}
               onColor={() => {
                 void platform().analytics.logSelectContent(tabName, pictureItemId(key, picture));

@@ -5,6 +5,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -125,7 +126,7 @@ export interface NavigatorApi {
 export function useNavigator(): NavigatorApi {
   const stack = useContext(StackContext);
   if (!stack) throw new Error('useNavigator outside the Navigator');
-  return { push: stack.push.bind(stack), pop: stack.pop.bind(stack) };
+  return useMemo(() => ({ push: stack.push.bind(stack), pop: stack.pop.bind(stack) }), [stack]);
 }
 
 /** Lets the screen that calls it answer Back while it is the top route. */

@@ -1,0 +1,17 @@
+/** Where each screen's code comes from: the one table behind `useScreens()`. */
+import { platform } from '../platform/Platform';
+import { once, type ScreenTable } from '../ui/navigation/screens';
+
+const drawscreen = once(() => import('../coloring/drawscreen'));
+
+export const screenTable: ScreenTable = {
+  drawscreen: {
+    load: () => drawscreen().then((m) => m.DrawScreen),
+    transition: 'default',
+    preload: () => {
+      void drawscreen().then((m) => {
+        m.preloadPageAssets(platform().assets);
+      });
+    },
+  },
+};
