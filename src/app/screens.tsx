@@ -1,6 +1,7 @@
 /** Where each screen's code comes from: the one table behind `useScreens()`. */
 import { platform } from '../platform/Platform';
 import { once, type ScreenTable } from '../ui/navigation/screens';
+import { waitingScreen } from './WaitingScreen';
 
 const drawscreen = once(() => import('../coloring/drawscreen'));
 
@@ -14,4 +15,9 @@ export const screenTable: ScreenTable = {
       });
     },
   },
+  // Waiting for their features to land: each opens a screen that says so.
+  savedscreen: waitingScreen('Saved Coloring'),
+  colorlaterscreen: waitingScreen('Your Color Later Pages'),
+  inspirescreen: waitingScreen('Inspirations'),
+  mylikedandinspirescreen: waitingScreen('My Inspirations'),
 };

@@ -20,6 +20,18 @@ export interface ScreenFields {
     saveAsNew: boolean;
     httpClient: HttpClient;
   };
+  savedscreen: { httpClient: HttpClient };
+  colorlaterscreen: { httpClient: HttpClient };
+  /** `tag` and `category` narrow the feeds ("" for none); at most one of them is set. */
+  inspirescreen: InspireHubFields;
+  mylikedandinspirescreen: InspireHubFields;
+}
+
+export interface InspireHubFields {
+  httpClient: HttpClient;
+  tag: string;
+  category: string;
+  showActions: boolean;
 }
 
 export type ScreenName = keyof ScreenFields;
