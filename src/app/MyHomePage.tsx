@@ -4,7 +4,6 @@ import {
   useEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -20,6 +19,7 @@ import { TabStrip } from './TabStrip';
 import { FitText } from '../ui/widgets/FitText';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { useNotifier } from '../ui/useNotifier';
 
 const TAB_MS = 1000;
 
@@ -216,7 +216,7 @@ function MainContent({
   pages: TabPages;
   onTabChange: (index: number) => void;
 }) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  const index = useNotifier(controller);
   const tabCache = useMemo(() => tabBuilder(names), [names]);
   const tabDataList = (i: number) =>
     i === 0

@@ -1,7 +1,8 @@
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from '../ui/navigation/ErrorBoundary';
 import { TAB_CURVE, type TabController } from '../ui/TabController';
 import { useSwipeGesture } from '../ui/useSwipeGesture';
+import { useNotifier } from '../ui/useNotifier';
 
 // Plain styles: there is one page per tab, all made at start-up.
 const pageStyle: CSSProperties = {
@@ -23,7 +24,7 @@ export function TabPager({
   controller: TabController;
   page: (index: number) => ReactNode;
 }) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  const index = useNotifier(controller);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const track = useRef<HTMLDivElement>(null);
 

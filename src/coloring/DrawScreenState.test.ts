@@ -1,68 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAssets } from '../platform/assets/AssetsPort';
-import { MemoryAssetServer } from '../platform/assetServer/AssetServerPort';
-import { MemoryFiles } from '../platform/files/memoryFiles';
-import { MemoryHttp } from '../platform/http/memoryHttp';
-import { MemoryLifecycle } from '../platform/lifecycle/LifecyclePort';
-import { ObservableToast } from '../platform/toast/ToastPort';
-import type { WebViewController } from '../platform/webview/WebViewPort';
-import { MyProvider } from '../store/MyProvider';
 import { SavedData } from '../store/SavedData';
-import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
+import { setUpDrawScreen, svg } from './drawScreenFixture';
 
-const svg = 'https://bucket.example/o/animals%2Fcat.svg';
-const outline = '<svg width="600pt" height="400pt"><path d="M0 0"/></svg>';
-
-function setUp(overrides: Partial<DrawScreenProps> = {}, outlineStatus = 200) {
-  const http = new MemoryHttp(new Map([[svg, { status: outlineStatus, body: outline }]]));
-  const server = new MemoryAssetServer();
-  const lifecycle = new MemoryLifecycle();
-  const toast = new ObservableToast();
-  const store = new MyProvider(new MemoryFiles());
-  store.coloredPercent = 90;
-  const closeRoutes = vi.fn();
-  const assets = new MemoryAssets(
-    new Map([
-      ['assets/html/styles.css', '.base_assorted_1{fill:#ee6495}'],
-      ['assets/html/patterns_combined.txt', '<defs></defs>'],
-    ]),
-  );
-  const state = new DrawScreenState(
-    {
-      imageSvg: svg,
-      imageWidth: 200,
-      imageHeight: 200,
-      savedData: null,
-      shareMode: false,
-      saveAsNew: false,
-      httpClient: http.createClient(),
-      ...overrides,
-    },
-    { store, assets, lifecycle, toast, localhostServer: server.create(), closeRoutes },
-  );
-  state.setUp();
-  const sent: string[] = [];
-  const handlers = new Map<string, (args: readonly unknown[]) => void>();
-  const controller: WebViewController = {
-    runScript: (s) => sent.push(s),
-    addHandler: (name, handler) => handlers.set(name, handler),
-    takeScreenshot: () => Promise.resolve(null),
-  };
-  const report = (name: string, ...args: unknown[]) => handlers.get(name)?.(args);
-  return {
-    state,
-    http,
-    server,
-    lifecycle,
-    toast,
-    store,
-    closeRoutes,
-    sent,
-    handlers,
-    controller,
-    report,
-  };
-}
+const setUp = setUpDrawScreen;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -80,9 +20,9 @@ describe('the page build', () => {
     await settle();
     expect(t.server.starts).toBe(1);
     expect(t.http.requests).toEqual([svg]);
-    expect(t.state.page.state).toBe('done');
-    expect(t.state.pageBuilt).toBe(true);
-    expect(t.state.stylesCss).toContain('base_assorted_1');
+    expect(t.state.build.page.state).toBe('done');
+    expect(t.state.build.pageBuilt).toBe(true);
+    expect(t.state.build.stylesCss).toContain('base_assorted_1');
   });
 
   it('shows the fetch failure when the outline answers 404', async () => {
@@ -90,9 +30,9 @@ describe('the page build', () => {
     const t = setUp({}, 404);
     t.state.startPageBuild();
     await settle();
-    expect(t.state.fetchFailed).toBe(true);
+    expect(t.state.build.fetchFailed).toBe(true);
     expect(t.state.determineDisplay()).toBe(false);
-    expect(t.state.page.state).toBe('failed');
+    expect(t.state.build.page.state).toBe('failed');
     // Back under the failure closes the screen at once.
     t.state.back();
     expect(t.closeRoutes).toHaveBeenCalledWith(1);
@@ -100,13 +40,11 @@ describe('the page build', () => {
 
   it('fails the page build clearly when the asset server cannot start', async () => {
     const t = setUp();
-    const server = new MemoryAssetServer();
-    server.failWith = new Error('Port 8081 is in use');
-    Object.assign(t.state, { localhostServer: server.create() });
+    t.server.failWith = new Error('Port 8081 is in use');
     t.state.startPageBuild();
     await settle();
-    expect(t.state.page).toMatchObject({ state: 'failed' });
-    expect(t.state.fetchFailed).toBe(false);
+    expect(t.state.build.page).toMatchObject({ state: 'failed' });
+    expect(t.state.build.fetchFailed).toBe(false);
     expect(t.http.requests).toEqual([]);
   });
 });
@@ -188,12 +126,12 @@ describe('restoring a saved colouring', () => {
       "updateOutlineColor('base_blues_2', true);",
       'applyFrame("natural", "ridge")',
     ]);
-    expect([t.state.outlineColor, t.state.frameColorName, t.state.frameStyle]).toEqual([
-      'base_blues_2',
-      'natural',
-      'ridge',
-    ]);
-    expect(t.state.outlineChanged).toBe(false);
+    expect([
+      t.state.styles.outlineColor,
+      t.state.styles.frameColorName,
+      t.state.styles.frameStyle,
+    ]).toEqual(['base_blues_2', 'natural', 'ridge']);
+    expect(t.state.styles.outlineChanged).toBe(false);
     expect(t.state.determineDisplay()).toBe(false);
     t.report('completedpaintingpaths');
     expect(t.state.determineDisplay()).toBe(true);
@@ -211,7 +149,7 @@ describe('Back, pause and disposal', () => {
   it('leaves an open style mode first, then closes', () => {
     const t = setUp();
     t.state.onWebViewCreated(t.controller);
-    t.state.tintMode = true;
+    t.state.styles.tintMode = true;
     t.state.back();
     expect(t.sent).toEqual(['disableTintMode();']);
     expect(t.closeRoutes).not.toHaveBeenCalled();

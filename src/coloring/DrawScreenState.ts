@@ -1,7 +1,8 @@
 /**
  * The colouring screen's state: the fields of the screen's state table and the operations on
- * them. The React view renders from it and rebuilds when it notifies; the widgets that follow
- * one value (selected colour, eraser, picker, swipe) subscribe to its notifier only.
+ * them, split along its seams: the page build (`build`), the tool switches (`tools`) and the
+ * finishing styles (`styles`). The React view renders from it and rebuilds when it notifies; the
+ * widgets that follow one tool switch subscribe to that switch's notifier only.
  */
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
@@ -9,13 +10,16 @@ import type { HttpClient } from '../platform/http/HttpPort';
 import type { LifecyclePort } from '../platform/lifecycle/LifecyclePort';
 import type { ToastPort } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
-import { debugLog } from '../util/debugLog';
+import type { PaletteGroup } from '../palettes';
+import { FILTER_NAMES } from '../protocol';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
+import { TabController } from '../ui/TabController';
+import { ChangeNotifier } from '../util/ChangeNotifier';
+import { debugLog } from '../util/debugLog';
 import { ValueNotifier } from '../util/ValueNotifier';
 import { pageCalls, registerPageHandlers, restoreSteps, type PageHandlers } from './bridge';
-import { buildPageDocument, PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
-import { DEFAULT_COLOR_ID, FILTER_NAMES } from '../protocol';
+import { PaintingPageBuild } from './PaintingPageBuild';
 import {
   addPickedColorToRecentSelectionsAndSelect,
   disposePalettePanel,
@@ -25,8 +29,8 @@ import {
   type PaletteTab,
   type PalettePanelState,
 } from './palettePanel';
-import type { PaletteGroup } from '../palettes';
-import { TabController } from '../ui/TabController';
+import { StyleModes } from './StyleModes';
+import { ToolModes } from './ToolModes';
 
 export interface DrawScreenProps {
   imageSvg: string;
@@ -48,48 +52,19 @@ export interface DrawScreenServices {
   closeRoutes: (count: number) => void;
 }
 
-export type PageBuild =
-  | { state: 'idle' }
-  | { state: 'pending' }
-  | { state: 'done'; document: string }
-  | { state: 'failed'; error: unknown };
-
-const FETCH_FAILED_LOG = 'Unable to fetch image. Please check your network connection.';
 const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 
-export class DrawScreenState implements PalettePanelState {
+export class DrawScreenState extends ChangeNotifier implements PalettePanelState {
   webViewController: WebViewController | null = null;
-  selectedColorId: string = DEFAULT_COLOR_ID;
-  outlineColor = '';
-  tintColor = '';
-  filterName = '';
-  frameValue = '';
-  frameColorName = '';
-  frameStyle = '';
-  effectName = '';
-  outlineChanged = false;
-  tintChanged = false;
-  filterChanged = false;
-  frameChanged = false;
-  effectChanged = false;
+  readonly build: PaintingPageBuild;
+  readonly tools = new ToolModes();
+  readonly styles = new StyleModes();
   saveCoords = '';
-  stylesCss = '';
-  gestureModeActive = false;
-  eraserModeActive = false;
-  colorPickerActive = false;
   isSaving = false;
-  swipeToastShown = false;
-  pickerToastShown = false;
   savedPathsPainted = false;
-  outlineMode = false;
-  tintMode = false;
-  filtersMode = false;
-  framesMode = false;
-  effectsMode = false;
   sessionSavedData: SavedData | null = null;
   pathsFilled = 0;
   pathCount = 0;
-  fetchFailed = false;
   undoList: string[] = [];
   redoList: string[] = [];
   recentSelections: string[] = emptyRecentSelections();
@@ -98,6 +73,7 @@ export class DrawScreenState implements PalettePanelState {
   paletteTabs: PaletteTab[] = [];
   tabController = new TabController(0);
   readonly paletteTabOpacityValueNotifier = new ValueNotifier(0);
+  readonly paletteSwitchSheet = new ValueNotifier(false);
   paletteFadeTimer: ReturnType<typeof setTimeout> | null = null;
   readonly baseScrollController = new ScrollController();
   readonly varietyScrollController = new ScrollController('varietyScrolller');
@@ -105,17 +81,7 @@ export class DrawScreenState implements PalettePanelState {
   readonly radialScrollController = new ScrollController('radialScrolller');
   readonly filterNames: readonly string[] = FILTER_NAMES;
   readonly localhostServer: AssetServer;
-  pageBuilt = false;
-  page: PageBuild = { state: 'idle' };
 
-  // Made at set-up from the values above.
-  selectedColorValueNotifier: ValueNotifier<string>;
-  gestureModeActiveValueNotifier: ValueNotifier<boolean>;
-  eraserModeActiveValueNotifier: ValueNotifier<boolean>;
-  colorPickerModeActiveValueNotifier: ValueNotifier<boolean>;
-
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
   private stopObservingLifecycle: (() => void) | null = null;
   private disposed = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
@@ -124,26 +90,26 @@ export class DrawScreenState implements PalettePanelState {
     readonly props: DrawScreenProps,
     private readonly services: DrawScreenServices,
   ) {
+    super();
     this.localhostServer = services.localhostServer;
-    this.selectedColorValueNotifier = new ValueNotifier(this.selectedColorId);
-    this.eraserModeActiveValueNotifier = new ValueNotifier(this.eraserModeActive);
-    this.colorPickerModeActiveValueNotifier = new ValueNotifier(false);
-    this.gestureModeActiveValueNotifier = new ValueNotifier(this.gestureModeActive);
+    this.build = new PaintingPageBuild(
+      {
+        imageSvg: props.imageSvg,
+        httpClient: props.httpClient,
+        assets: services.assets,
+        localhostServer: services.localhostServer,
+      },
+      () => {
+        this.rebuild();
+      },
+    );
   }
 
   // Rebuilds ----------------------------------------------------------------------------------
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
-
   rebuild(): void {
     if (this.disposed) return;
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   // Life ------------------------------------------------------------------------------------
@@ -170,21 +136,19 @@ export class DrawScreenState implements PalettePanelState {
     if (this.disposed) return;
     this.disposed = true;
     this.webViewController = null;
-    this.selectedColorValueNotifier.dispose();
-    this.gestureModeActiveValueNotifier.dispose();
-    this.eraserModeActiveValueNotifier.dispose();
-    this.colorPickerModeActiveValueNotifier.dispose();
+    this.tools.dispose();
+    this.paletteSwitchSheet.dispose();
     disposePalettePanel(this);
     this.localhostServer.close();
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = null;
-    this.listeners.clear();
+    this.disposeListeners();
   }
 
   /** The painting shows once the outline is in, outside share mode, and any restore is painted. */
   determineDisplay(): boolean {
     return (
-      !this.fetchFailed &&
+      !this.build.fetchFailed &&
       !this.props.shareMode &&
       (this.props.savedData === null || this.savedPathsPainted)
     );
@@ -199,41 +163,9 @@ export class DrawScreenState implements PalettePanelState {
 
   /** Starts the one page build of this screen; later calls do nothing. */
   startPageBuild(): void {
-    if (this.page.state !== 'idle') return;
+    if (this.build.page.state !== 'idle') return;
     this.services.store.coloredPercent = 0;
-    this.page = { state: 'pending' };
-    this.getSnippet().then(
-      (document) => {
-        this.pageBuilt = true;
-        this.page = { state: 'done', document };
-        this.rebuild();
-      },
-      (error: unknown) => {
-        this.page = { state: 'failed', error };
-        this.rebuild();
-      },
-    );
-  }
-
-  async getSnippet(): Promise<string> {
-    const outline = await this.loadsvg();
-    if (outline === '') throw new Error('The picture could not be read.');
-    this.stylesCss = await this.services.assets.loadAsset(STYLES_CSS_ASSET);
-    const patternsCombined = await this.services.assets.loadAsset(PATTERNS_COMBINED_ASSET);
-    return buildPageDocument(outline, patternsCombined);
-  }
-
-  /** Starts the asset server, then reads the outline; "" when it cannot be read. */
-  async loadsvg(): Promise<string> {
-    await this.localhostServer.start();
-    try {
-      return await this.props.httpClient.readText(this.props.imageSvg);
-    } catch (error) {
-      this.fetchFailed = true;
-      this.rebuild();
-      debugLog(FETCH_FAILED_LOG, error);
-      return '';
-    }
+    this.build.start();
   }
 
   // The web view ------------------------------------------------------------------------------
@@ -251,7 +183,7 @@ export class DrawScreenState implements PalettePanelState {
     if (!saved || !this.webViewController) return;
     for (const step of restoreSteps(saved)) {
       this.send(step.script);
-      Object.assign(this, step.state);
+      Object.assign(this.styles, step.state);
       this.rebuild();
     }
   }
@@ -316,22 +248,9 @@ export class DrawScreenState implements PalettePanelState {
   }
 
   private exitOpenMode(): boolean {
-    const modes = [
-      ['outlineMode', pageCalls.disableOutlineMode()],
-      ['tintMode', pageCalls.disableTintMode()],
-      ['filtersMode', pageCalls.disableFiltersMode()],
-      ['framesMode', pageCalls.disableFramesMode()],
-      ['effectsMode', pageCalls.disableEffectsMode()],
-    ] as const;
-    for (const [mode, call] of modes) {
-      if (this[mode]) {
-        this[mode] = false;
-        this.send(call);
-        this.rebuild();
-        return true;
-      }
-    }
-    return false;
+    if (!this.styles.exitOpenMode(this.send)) return false;
+    this.rebuild();
+    return true;
   }
 
   // Toolbar -----------------------------------------------------------------------------------
@@ -357,17 +276,18 @@ export class DrawScreenState implements PalettePanelState {
 
   toggleGestureMode(): void {
     if (!this.webViewController) return;
-    if (this.gestureModeActive) {
+    const tools = this.tools;
+    if (tools.gestureModeActive) {
       this.send(pageCalls.disableGesturePaintMode());
-      this.setGestureMode(false);
+      tools.setGestureMode(false);
       return;
     }
     this.send(pageCalls.enableGesturePaintMode());
-    if (!this.swipeToastShown)
+    if (!tools.swipeToastShown)
       this.services.toast.show('Swipe your finger to color in the picture', TOAST_LOOK);
-    this.setGestureMode(true);
-    this.setColorPicker(false);
-    this.swipeToastShown = true;
+    tools.setGestureMode(true);
+    tools.setColorPicker(false);
+    tools.swipeToastShown = true;
   }
 
   toggleColorPicker(): void {
@@ -376,31 +296,17 @@ export class DrawScreenState implements PalettePanelState {
       this.services.toast.show('There are no colors painted to pick from', TOAST_LOOK);
       return;
     }
+    const tools = this.tools;
     this.send(
-      this.colorPickerActive
+      tools.colorPickerActive
         ? pageCalls.disableColorPickerMode()
         : pageCalls.enableColorPickerMode(),
     );
-    if (!this.pickerToastShown) this.services.toast.show('Tap a color to select it', TOAST_LOOK);
+    if (!tools.pickerToastShown) this.services.toast.show('Tap a color to select it', TOAST_LOOK);
     this.send(pageCalls.disableGesturePaintMode());
-    this.setColorPicker(!this.colorPickerActive);
-    this.setEraser(false);
-    this.setGestureMode(false);
-    this.pickerToastShown = true;
-  }
-
-  setColorPicker(on: boolean): void {
-    this.colorPickerActive = on;
-    this.colorPickerModeActiveValueNotifier.value = on;
-  }
-
-  setGestureMode(on: boolean): void {
-    this.gestureModeActive = on;
-    this.gestureModeActiveValueNotifier.value = on;
-  }
-
-  setEraser(on: boolean): void {
-    this.eraserModeActive = on;
-    this.eraserModeActiveValueNotifier.value = on;
+    tools.setColorPicker(!tools.colorPickerActive);
+    tools.setEraser(false);
+    tools.setGestureMode(false);
+    tools.pickerToastShown = true;
   }
 }

@@ -4,14 +4,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { blue, blueGrey, grey } from '@mui/material/colors';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
-import type { ValueNotifier } from '../util/ValueNotifier';
 import type { DrawScreenState } from './DrawScreenState';
-
-function useNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(notifier.subscribe, notifier.get);
-}
+import { useNotifier } from '../ui/useNotifier';
 
 function ToolButton({
   title,
@@ -32,7 +28,7 @@ function ToolButton({
 }
 
 function PickerButton({ state }: { state: DrawScreenState }) {
-  const on = useNotifier(state.colorPickerModeActiveValueNotifier);
+  const on = useNotifier(state.tools.colorPickerModeActiveValueNotifier);
   return (
     <ToolButton
       title="Color Picker"
@@ -46,7 +42,7 @@ function PickerButton({ state }: { state: DrawScreenState }) {
 }
 
 function GestureButton({ state }: { state: DrawScreenState }) {
-  const swipe = useNotifier(state.gestureModeActiveValueNotifier);
+  const swipe = useNotifier(state.tools.gestureModeActiveValueNotifier);
   return (
     <ToolButton
       title={swipe ? 'Swipe Mode' : 'Tap Mode'}

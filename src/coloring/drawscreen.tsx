@@ -1,18 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { pink } from '@mui/material/colors';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WebView } from '../platform/webview/WebViewPort';
 import { platform } from '../platform/Platform';
 import { errorText } from '../util/errors';
-import { useMyProvider } from '../store/MyProviderContext';
+import { useMyProviderOnce } from '../store/MyProviderContext';
 import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
@@ -22,6 +15,7 @@ import { PAGE_BACKGROUND } from '../protocol';
 import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
 import { pageAssets, preloadPageAssets } from './pageAssets';
+import { useNotifier } from '../ui/useNotifier';
 
 export { preloadPageAssets };
 
@@ -32,7 +26,7 @@ export type { DrawScreenProps };
 
 /** The screen on which one picture is coloured. */
 export function DrawScreen(props: DrawScreenProps) {
-  const store = useMyProvider();
+  const store = useMyProviderOnce();
   const navigator = useNavigator();
   const [state] = useState(
     () =>
@@ -47,7 +41,7 @@ export function DrawScreen(props: DrawScreenProps) {
         },
       }),
   );
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotifier(state);
 
   useEffect(() => {
     state.setUp();
@@ -67,7 +61,7 @@ export function DrawScreen(props: DrawScreenProps) {
   const display = state.determineDisplay();
   return (
     <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', bgcolor: '#ffffff' }}>
-      {state.fetchFailed && (
+      {state.build.fetchFailed && (
         <Centered>
           <MdiIcon codePoint={0xf0c9b} size={60} color="#000000" />
           <Typography sx={{ fontSize: 16, textAlign: 'center', px: 3 }}>
@@ -75,10 +69,10 @@ export function DrawScreen(props: DrawScreenProps) {
           </Typography>
         </Centered>
       )}
-      {props.shareMode && !state.fetchFailed && (
+      {props.shareMode && !state.build.fetchFailed && (
         <SpinnerText text="Preparing Picture to Share..." />
       )}
-      {props.savedData && !props.shareMode && !state.fetchFailed && (
+      {props.savedData && !props.shareMode && !state.build.fetchFailed && (
         <SpinnerText text="Loading..." />
       )}
       <Box
@@ -117,14 +111,14 @@ export function DrawScreen(props: DrawScreenProps) {
         >
           <DrawToolbar state={state} />
         </Box>
-        <PalettePanel state={state} stylesCss={state.stylesCss} send={state.send} />
+        <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
       </Box>
     </Box>
   );
 }
 
 function PageArea({ state }: { state: DrawScreenState }) {
-  const page = state.page;
+  const page = state.build.page;
   if (page.state === 'failed') {
     return <Box sx={{ p: 2 }}>Error: {errorText(page.error)}</Box>;
   }

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { green, pink } from '@mui/material/colors';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import { ColorLaterData } from '../store/ColorLaterData';
 import { errorText } from '../util/errors';
-import { useMyProvider } from '../store/MyProviderContext';
+import { useMyProviderOnce } from '../store/MyProviderContext';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
@@ -21,6 +21,7 @@ import {
   thumbnailAddress,
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
+import { useScreenWidth } from '../ui/useScreenWidth';
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
@@ -28,14 +29,6 @@ const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 
 type Pending<T> =
   { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
-
-function subscribeWidth(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-  };
-}
-const screenWidth = () => window.innerWidth;
 
 /** Columns of the picture grid: the screen width over 124, at least 2. */
 export function gridColumns(width: number): number {
@@ -50,10 +43,10 @@ export function CategoryScreen({
   tabName: string;
   httpClient: HttpClient;
 }) {
-  const store = useMyProvider();
+  const store = useMyProviderOnce();
   const screens = useScreens();
   const [list, setList] = useState<Pending<string[]>>({ state: 'pending' });
-  const width = useSyncExternalStore(subscribeWidth, screenWidth);
+  const width = useScreenWidth();
   const key = collectionKey(tabName);
   const folder = collectionFolder(tabName);
 

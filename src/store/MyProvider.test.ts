@@ -21,7 +21,7 @@ beforeEach(async () => {
   dir = await mkdtemp(path.join(tmpdir(), 'inkwillow-store-'));
   store = new MyProvider(new NodeFiles(dir), 'https://storage.example/o/');
   notifications = 0;
-  store.addListener(() => {
+  store.subscribe(() => {
     notifications += 1;
   });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { projectStorageBaseUrl } from '../config';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 import { joinPath, type FileEntry, type FilesPort } from '../platform/files/FilesPort';
 import { ColorLaterData } from './ColorLaterData';
 import { debugLog } from '../util/debugLog';
@@ -19,7 +20,7 @@ interface ListRecord {
  * It is the only code that touches the local files. Operations run one after the other in call
  * order, each list change together with the file write that records it.
  */
-export class MyProvider {
+export class MyProvider extends ChangeNotifier {
   savedImageFiles: FileEntry[] = [];
   savedDataList: SavedData[] = [];
   pInspireLikedList: InspireLikedData[] = [];
@@ -32,8 +33,6 @@ export class MyProvider {
   lastSavedData: SavedData | null = null;
   coloredPercent = 0;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
   private queue: Promise<unknown> = Promise.resolve();
   /** List files whose last read failed although they exist; kept aside before an overwrite. */
   private readonly unreadable = new Set<string>();
@@ -41,35 +40,18 @@ export class MyProvider {
   constructor(
     private readonly files: FilesPort,
     private readonly storageBaseUrl: string = projectStorageBaseUrl,
-  ) {}
+  ) {
+    super();
+  }
 
   // Change notification -------------------------------------------------------------------
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  /** For `useSyncExternalStore`: subscribe, and a snapshot that changes on every notification. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => {
-      this.removeListener(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+  override notifyListeners(): void {
+    super.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.disposeListeners();
   }
 
   // Reads ---------------------------------------------------------------------------------

@@ -1,12 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../platform/Platform';
+import { useNotifier } from '../ui/useNotifier';
 import { MyProvider } from './MyProvider';
 
 const Context = createContext<(() => MyProvider) | null>(null);
@@ -37,7 +31,7 @@ function useStore(): MyProvider {
 /** The store, rebuilding the caller after every notification. */
 export function useMyProvider(): MyProvider {
   const store = useStore();
-  useSyncExternalStore(store.subscribe, store.getVersion);
+  useNotifier(store);
   return store;
 }
 

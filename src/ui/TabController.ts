@@ -1,32 +1,32 @@
+import { ChangeNotifier } from '../util/ChangeNotifier';
+
 /** The selected tab and the animation between tabs, shared by the strip and the pages. */
-export class TabController {
-  private listeners = new Set<() => void>();
+export class TabController extends ChangeNotifier {
   private _index = 0;
   /** How long the move to the current index takes; 0 follows a finger. */
   animationMs = 0;
 
-  constructor(readonly length: number) {}
+  constructor(readonly length: number) {
+    super();
+  }
 
   get index(): number {
     return this._index;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getIndex = (): number => this._index;
+  protected override snapshot(): number {
+    return this._index;
+  }
 
   animateTo(index: number, durationMs: number): void {
     const clamped = Math.max(0, Math.min(this.length - 1, index));
     this.animationMs = durationMs;
     this._index = clamped;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.disposeListeners();
   }
 }
 

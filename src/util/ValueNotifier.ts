@@ -1,8 +1,10 @@
-/** A value that tells its listeners when it changes; widgets subscribe to just what they show. */
-export class ValueNotifier<T> {
-  private listeners = new Set<() => void>();
+import { ChangeNotifier } from './ChangeNotifier';
 
-  constructor(private current: T) {}
+/** A value that tells its listeners when it changes; widgets subscribe to just what they show. */
+export class ValueNotifier<T> extends ChangeNotifier<T> {
+  constructor(private current: T) {
+    super();
+  }
 
   get value(): T {
     return this.current;
@@ -11,17 +13,14 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly get = (): T => this.current;
+  protected override snapshot(): T {
+    return this.current;
+  }
 
   dispose(): void {
-    this.listeners.clear();
+    this.disposeListeners();
   }
 }

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
 import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import { buttonBackground } from './buttonLook';
 import type { ColorButtonModel } from './palettePages';
+import { useNotifier } from '../../ui/useNotifier';
 
 const CHECK_MARK = 0xf0765;
 export const COLOR_BUTTON_SIZE = 38;
@@ -41,7 +41,7 @@ export function ColorButton({
   selected: ValueNotifier<string>;
   onTap: (model: ColorButtonModel) => void;
 }) {
-  const isSelected = useSyncExternalStore(selected.subscribe, () => selected.value === model.id);
+  const isSelected = useNotifier(selected, (value) => value === model.id);
   return (
     <Circle
       type="button"

@@ -1,17 +1,17 @@
 import { green, grey } from '@mui/material/colors';
-import { useSyncExternalStore } from 'react';
 import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
 import { eraserSwitchTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
+import { useNotifier } from '../../ui/useNotifier';
 
 const ERASER = 0xf01fe;
 
 /** The eraser switch: green while the eraser is on, grey while it is off. */
 export function EraserSwitch({ state, send }: { state: PalettePanelState; send: SendCall }) {
-  const eraser = state.eraserModeActiveValueNotifier;
-  const on = useSyncExternalStore(eraser.subscribe, eraser.get);
+  const eraser = state.tools.eraserModeActiveValueNotifier;
+  const on = useNotifier(eraser);
   return (
     <SwitchButton
       label="Eraser"

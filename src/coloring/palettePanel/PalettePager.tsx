@@ -1,14 +1,8 @@
 import Box from '@mui/material/Box';
-import {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { TAB_CURVE, type TabController } from '../../ui/TabController';
 import { SWIPE_MS, useSwipeGesture } from '../../ui/useSwipeGesture';
+import { useNotifier } from '../../ui/useNotifier';
 
 /**
  * Where the strip stands: `at` is the slot shown (or being moved to), `from` the slot a move
@@ -36,7 +30,7 @@ export function PalettePager({
   /** Every movement of the strip (swipes and animated moves). */
   onScrollUpdate: () => void;
 }) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  const index = useNotifier(controller);
   const [view, setView] = useState<StripView>({ at: index, from: index, warpTo: null, ms: 0 });
   const { drag, handlers } = useSwipeGesture(controller, index, {
     onSwipeMove: onScrollUpdate,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { PalettePanel } from './PalettePanel';
-import { DefaultPalettePanelState } from './PalettePanelState';
+import { setUpDrawScreen } from '../drawScreenFixture';
 
 const controller: WebViewController = {
   runScript: () => undefined,
@@ -13,7 +13,7 @@ const controller: WebViewController = {
 const STYLES = '.base_assorted_3{fill:#ffdc80}';
 
 function mount(withController = true) {
-  const state = new DefaultPalettePanelState();
+  const state = setUpDrawScreen().state;
   if (withController) state.webViewController = controller;
   const sent: string[] = [];
   const view = render(
@@ -55,7 +55,7 @@ describe('PalettePanel', () => {
 
   it('a tap moves the check mark and sends the calls, in tint mode the tint too', () => {
     const { state, sent } = mount();
-    state.tintMode = true;
+    state.styles.tintMode = true;
     fireEvent.click(colorButton('base_assorted_3'));
     expect(colorButton('base_assorted_3').getAttribute('aria-pressed')).toBe('true');
     expect(checkMarkSize(colorButton('base_assorted_3'))).toBe('16px');

@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 import { blueGrey, indigo } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
-import {
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { TabController } from '../../ui/TabController';
 import { ValueNotifier } from '../../util/ValueNotifier';
 import { ColorButton } from './ColorButton';
@@ -33,6 +26,7 @@ import type { PalettePanelState } from './PalettePanelState';
 import { PaletteSwitchDialog, PaletteSwitcher } from './PaletteSwitch';
 import { PaletteTabBar } from './PaletteTabBar';
 import type { ScrollController } from './ScrollController';
+import { useNotifier } from '../../ui/useNotifier';
 
 export const PAGE_STRIP_HEIGHT = 110;
 /** Bottom of the two floating switches, above the panel's bottom. */
@@ -189,7 +183,11 @@ function GroupPage({
   if (page.scroll === null || controller === null) {
     const buttons = page.sections.flatMap((section, s) => sectionButtons(section, s, null));
     return (
-      <FixedRowsPage buttons={buttons} selected={state.selectedColorValueNotifier} onTap={onTap} />
+      <FixedRowsPage
+        buttons={buttons}
+        selected={state.tools.selectedColorValueNotifier}
+        onTap={onTap}
+      />
     );
   }
   return (
@@ -197,7 +195,7 @@ function GroupPage({
       sections={page.sections}
       scroll={page.scroll}
       controller={controller}
-      selected={state.selectedColorValueNotifier}
+      selected={state.tools.selectedColorValueNotifier}
       onTap={onTap}
     />
   );
@@ -213,11 +211,11 @@ function RecentPage({
   onTap: OnTap;
 }) {
   // Redrawn when a tap changes the list, so the page never shows an older list than the state.
-  useSyncExternalStore(version.subscribe, version.get);
+  useNotifier(version);
   return (
     <FixedRowsPage
       buttons={recentButtons(state.recentSelections)}
-      selected={state.selectedColorValueNotifier}
+      selected={state.tools.selectedColorValueNotifier}
       onTap={onTap}
     />
   );

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPalettes } from '../../palettes';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { PalettePanel } from './PalettePanel';
-import { DefaultPalettePanelState } from './PalettePanelState';
+import type { DrawScreenState } from '../DrawScreenState';
+import { setUpDrawScreen } from '../drawScreenFixture';
 import { paletteSwitchDialog } from './paletteSwitchDialog';
+import { useNotifier } from '../../ui/useNotifier';
 
 const controller: WebViewController = {
   runScript: () => undefined,
@@ -14,8 +15,8 @@ const controller: WebViewController = {
 };
 
 // The screen around the panel: it renders again on every rebuild of the state.
-function Screen({ state, send }: { state: DefaultPalettePanelState; send: (c: string) => void }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+function Screen({ state, send }: { state: DrawScreenState; send: (c: string) => void }) {
+  useNotifier(state);
   return (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
       <PalettePanel state={state} stylesCss="" send={send} />
@@ -24,7 +25,7 @@ function Screen({ state, send }: { state: DefaultPalettePanelState; send: (c: st
 }
 
 function mount(withController = true) {
-  const state = new DefaultPalettePanelState();
+  const state = setUpDrawScreen().state;
   if (withController) state.webViewController = controller;
   const sent: string[] = [];
   render(<Screen state={state} send={(c) => sent.push(c)} />);

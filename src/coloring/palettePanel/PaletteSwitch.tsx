@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { blueGrey, pink } from '@mui/material/colors';
-import { useSyncExternalStore } from 'react';
 import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import { patternPictureUrl } from './buttonLook';
 import type { SendCall } from './paletteActions';
@@ -11,12 +10,12 @@ import {
   closePaletteSwitchDialog,
   paletteSwitchDialog,
   paletteSwitchEntries,
-  paletteSwitchSheetOf,
   type ChoosablePaletteGroup,
   type IconBoxLook,
 } from './paletteSwitchDialog';
 import { paletteSwitchButtonTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
+import { useNotifier } from '../../ui/useNotifier';
 
 const PALETTES = 0xf03d8;
 const CHECK_MARK = 0xf0765;
@@ -151,8 +150,8 @@ function Pill() {
  * outside it closes it.
  */
 export function PaletteSwitchDialog({ state, send }: { state: PalettePanelState; send: SendCall }) {
-  const sheet = paletteSwitchSheetOf(state);
-  const open = useSyncExternalStore(sheet.subscribe, sheet.get);
+  const sheet = state.paletteSwitchSheet;
+  const open = useNotifier(sheet);
   const shownName = state.selectedPaletteGroup?.paletteName;
   const entries = paletteSwitchEntries();
   return (

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import { indigo } from '@mui/material/colors';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { TabController } from '../../ui/TabController';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import type { PaletteTab } from './PalettePanelState';
+import { useNotifier } from '../../ui/useNotifier';
 
 export const TAB_BAR_HEIGHT = 38;
 const TAB_HEIGHT = 36;
@@ -28,8 +29,8 @@ export function PaletteTabBar({
   opacity: ValueNotifier<number>;
   onScrollUpdate: () => void;
 }) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
-  const shown = useSyncExternalStore(opacity.subscribe, opacity.get);
+  const index = useNotifier(controller);
+  const shown = useNotifier(opacity);
   const strip = useRef<HTMLDivElement>(null);
   const scrolled = useEffectEvent(onScrollUpdate);
 

@@ -1,6 +1,5 @@
 export { PalettePanel, PAGE_STRIP_HEIGHT, type PalettePanelProps } from './PalettePanel';
 export {
-  DefaultPalettePanelState,
   disposePalettePanel,
   emptyRecentSelections,
   EMPTY_RECENT_SELECTION,

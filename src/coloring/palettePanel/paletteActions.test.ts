@@ -17,7 +17,9 @@ import {
   sectionButtons,
   type ColorButtonModel,
 } from './palettePages';
-import { DefaultPalettePanelState, EMPTY_RECENT_SELECTION } from './PalettePanelState';
+import type { DrawScreenState } from '../DrawScreenState';
+import { setUpDrawScreen } from '../drawScreenFixture';
+import { EMPTY_RECENT_SELECTION } from './PalettePanelState';
 import type { ScrollPosition } from './ScrollController';
 
 const catalogue = allPalettes();
@@ -29,8 +31,8 @@ const controller: WebViewController = {
   takeScreenshot: () => Promise.resolve(null),
 };
 
-function openPanel(): { state: DefaultPalettePanelState; sent: string[] } {
-  const state = new DefaultPalettePanelState();
+function openPanel(): { state: DrawScreenState; sent: string[] } {
+  const state = setUpDrawScreen().state;
   state.webViewController = controller;
   preparePalettePanel(state);
   return { state, sent: [] };
@@ -44,7 +46,7 @@ function button(
   return { id, value, kind: 'solid', scrollController: null, section: 0, ...extra };
 }
 
-function tap(state: DefaultPalettePanelState, sent: string[], model: ColorButtonModel): void {
+function tap(state: DrawScreenState, sent: string[], model: ColorButtonModel): void {
   colorButtonTapped(state, model, stylesCss, (call) => sent.push(call));
 }
 
@@ -131,9 +133,9 @@ describe('palette pages', () => {
     expect(buttons[1]).toMatchObject({ value: '#D7816A,#BD4F6C', kind: 'linear' });
   });
 
-  it('the recent page turns an empty first entry into an empty slot and keys kinds by id', () => {
+  it('the recent page shows empty slots and keys kinds by id', () => {
     const list = [
-      '',
+      EMPTY_RECENT_SELECTION,
       'vlg_aged_1-#a,#b',
       'vrg_aged_1-#a,#b',
       'vmg_aged_1-#1,#2,#3,#4,#5',
@@ -141,7 +143,6 @@ describe('palette pages', () => {
     ];
     list.push(...Array.from({ length: 6 }, () => EMPTY_RECENT_SELECTION));
     const buttons = recentButtons(list);
-    expect(list[0]).toBe(EMPTY_RECENT_SELECTION);
     expect(buttons.slice(0, 5).map((b) => [b.id, b.value, b.kind])).toEqual([
       ['empty', '#ffffff', 'solid'],
       ['vlg_aged_1', '#a,#b', 'linear'],
@@ -156,42 +157,39 @@ describe('palette pages', () => {
 describe('tap on a colour button', () => {
   it('selects the id, turns eraser and picker off, records it and sends two calls', () => {
     const { state, sent } = openPanel();
-    state.eraserModeActive = true;
-    state.eraserModeActiveValueNotifier.value = true;
-    state.colorPickerActive = true;
-    state.colorPickerModeActiveValueNotifier.value = true;
+    state.tools.setEraser(true);
+    state.tools.setColorPicker(true);
     tap(state, sent, button('base_reds_3', '#da2327'));
     expect(sent).toEqual(["swapColor('base_reds_3');", "disableEraserMode('base_reds_3');"]);
-    expect(state.selectedColorId).toBe('base_reds_3');
-    expect(state.selectedColorValueNotifier.value).toBe('base_reds_3');
-    expect([state.eraserModeActive, state.eraserModeActiveValueNotifier.value]).toEqual([
-      false,
-      false,
-    ]);
-    expect([state.colorPickerActive, state.colorPickerModeActiveValueNotifier.value]).toEqual([
-      false,
-      false,
-    ]);
+    expect(state.tools.selectedColorId).toBe('base_reds_3');
+    expect(state.tools.selectedColorValueNotifier.value).toBe('base_reds_3');
+    expect([state.tools.eraserModeActive, state.tools.eraserModeActiveValueNotifier.value]).toEqual(
+      [false, false],
+    );
+    expect([
+      state.tools.colorPickerActive,
+      state.tools.colorPickerModeActiveValueNotifier.value,
+    ]).toEqual([false, false]);
     expect(state.recentSelections[0]).toBe('base_reds_3-#da2327');
     expect(state.recentSelections).toHaveLength(11);
-    expect([state.outlineColor, state.outlineChanged, state.tintColor, state.tintChanged]).toEqual([
-      '',
-      false,
-      '',
-      false,
-    ]);
+    expect([
+      state.styles.outlineColor,
+      state.styles.outlineChanged,
+      state.styles.tintColor,
+      state.styles.tintChanged,
+    ]).toEqual(['', false, '', false]);
   });
 
   it('in outline mode also sets the outline colour and sends it', () => {
     const { state, sent } = openPanel();
-    state.outlineMode = true;
+    state.styles.outlineMode = true;
     tap(state, sent, button('lg_red_1', '#A40606,#D98324', { kind: 'linear' }));
     expect(sent).toEqual([
       "swapColor('lg_red_1');",
       "disableEraserMode('lg_red_1');",
       "updateOutlineColor('lg_red_1');",
     ]);
-    expect([state.outlineColor, state.outlineChanged]).toEqual(['lg_red_1', true]);
+    expect([state.styles.outlineColor, state.styles.outlineChanged]).toEqual(['lg_red_1', true]);
   });
 
   it.each([
@@ -200,24 +198,24 @@ describe('tap on a colour button', () => {
     ['pt_glitter_1', 'glitter1', 'pattern', 'url(#pt_glitter_1)'],
   ] as const)('in tint mode %s sends the fill the style sheet holds', (id, value, kind, fill) => {
     const { state, sent } = openPanel();
-    state.tintMode = true;
+    state.styles.tintMode = true;
     tap(state, sent, button(id, value, { kind }));
     expect(sent).toEqual([
       `swapColor('${id}');`,
       `disableEraserMode('${id}');`,
       `updateTintColor('${fill}');`,
     ]);
-    expect([state.tintColor, state.tintChanged]).toEqual([fill, true]);
+    expect([state.styles.tintColor, state.styles.tintChanged]).toEqual([fill, true]);
   });
 
   it('does nothing at all before the web view exists', () => {
-    const state = new DefaultPalettePanelState();
+    const state = setUpDrawScreen().state;
     preparePalettePanel(state);
     const sent: string[] = [];
     const before = [...state.recentSelections];
     tap(state, sent, button('base_reds_3', '#da2327'));
     expect(sent).toEqual([]);
-    expect(state.selectedColorId).toBe('base_assorted_1');
+    expect(state.tools.selectedColorId).toBe('base_assorted_1');
     expect(state.recentSelections).toEqual(before);
   });
 
@@ -305,7 +303,7 @@ describe('tint lookup', () => {
   ])('%s', (_, css, id, fill) => {
     const { state, sent } = openPanel();
     updateTintColor(state, id, css, (c) => sent.push(c));
-    expect(state.tintColor).toBe(fill);
+    expect(state.styles.tintColor).toBe(fill);
     expect(sent).toEqual([`updateTintColor('${fill}');`]);
   });
 
@@ -317,7 +315,7 @@ describe('tint lookup', () => {
   ])('changes and sends nothing when %s', (_, css, id) => {
     const { state, sent } = openPanel();
     updateTintColor(state, id, css, (c) => sent.push(c));
-    expect([state.tintColor, state.tintChanged, sent]).toEqual(['', false, []]);
+    expect([state.styles.tintColor, state.styles.tintChanged, sent]).toEqual(['', false, []]);
   });
 });
 
@@ -351,7 +349,7 @@ describe('tab bar fade', () => {
 });
 
 describe('picked colour', () => {
-  function pick(state: DefaultPalettePanelState, text: string): string[] {
+  function pick(state: DrawScreenState, text: string): string[] {
     const sent: string[] = [];
     addPickedColorToRecentSelectionsAndSelect(state, text, (c) => sent.push(c));
     return sent;
@@ -363,26 +361,25 @@ describe('picked colour', () => {
     ['pt_soft_damask_4', 'pt_soft_damask_4-soft_damask4'],
   ])('%s enters the recent selections as %s and is selected and sent', (id, entry) => {
     const { state } = openPanel();
-    state.colorPickerActive = true;
-    state.colorPickerModeActiveValueNotifier.value = true;
-    state.eraserModeActive = true;
+    state.tools.setColorPicker(true);
+    state.tools.setEraser(true);
     expect(pick(state, id)).toEqual([`swapColor('${id}');`, 'disableColorPickerMode();']);
     expect(state.recentSelections[0]).toBe(entry);
-    expect(state.selectedColorValueNotifier.value).toBe(id);
-    expect([state.colorPickerActive, state.colorPickerModeActiveValueNotifier.value]).toEqual([
-      false,
-      false,
-    ]);
-    expect(state.eraserModeActive).toBe(true);
+    expect(state.tools.selectedColorValueNotifier.value).toBe(id);
+    expect([
+      state.tools.colorPickerActive,
+      state.tools.colorPickerModeActiveValueNotifier.value,
+    ]).toEqual([false, false]);
+    expect(state.tools.eraserModeActive).toBe(true);
   });
 
   it('an id no palette has puts an empty entry first and is still selected and sent', () => {
     const { state } = openPanel();
     state.recentSelections = Array.from({ length: 11 }, (_, i) => `base_reds_${i + 1}-#000000`);
     expect(pick(state, 'abc_3')).toEqual(["swapColor('abc_3');", 'disableColorPickerMode();']);
-    expect(state.recentSelections[0]).toBe('');
+    expect(state.recentSelections[0]).toBe(EMPTY_RECENT_SELECTION);
     expect(state.recentSelections.at(-1)).toBe('base_reds_10-#000000');
-    expect(state.selectedColorId).toBe('abc_3');
+    expect(state.tools.selectedColorId).toBe('abc_3');
   });
 
   it.each(['empty', 'blank', '', 'base_reds_12'])('"%s" changes nothing', (text) => {
@@ -390,6 +387,6 @@ describe('picked colour', () => {
     const before = [...state.recentSelections];
     expect(pick(state, text)).toEqual([]);
     expect(state.recentSelections).toEqual(before);
-    expect(state.selectedColorId).toBe('base_assorted_1');
+    expect(state.tools.selectedColorId).toBe('base_assorted_1');
   });
 });

@@ -4,7 +4,7 @@ import { TabController } from '../../ui/TabController';
 import { pageCalls } from '../bridge';
 import { BLANK, tintFillOf } from '../../protocol';
 import { entryValueOf, paletteTabsOf, recentEntryOf, type ColorButtonModel } from './palettePages';
-import type { PalettePanelState } from './PalettePanelState';
+import { EMPTY_RECENT_SELECTION, type PalettePanelState } from './PalettePanelState';
 import type { ScrollController } from './ScrollController';
 
 /** Sends one call text to the page. */
@@ -80,19 +80,9 @@ export function updateTintColor(
 ): void {
   const fill = tintFillOf(stylesCss, colorId);
   if (fill === undefined) return;
-  state.tintColor = fill;
-  state.tintChanged = true;
+  state.styles.tintColor = fill;
+  state.styles.tintChanged = true;
   send(pageCalls.updateTintColor(fill));
-}
-
-function select(state: PalettePanelState, colorId: string): void {
-  state.selectedColorId = colorId;
-  state.selectedColorValueNotifier.value = colorId;
-}
-
-function colorPickerOff(state: PalettePanelState): void {
-  state.colorPickerActive = false;
-  state.colorPickerModeActiveValueNotifier.value = false;
 }
 
 /**
@@ -114,21 +104,20 @@ export function colorButtonTapped(
 ): boolean {
   if (state.webViewController === null) return false;
   if (button.kind !== 'pattern') scrollPalettesUpDown(button.scrollController, button.section);
-  select(state, button.id);
-  state.eraserModeActive = false;
-  state.eraserModeActiveValueNotifier.value = false;
-  colorPickerOff(state);
+  state.tools.selectColor(button.id);
+  state.tools.setEraser(false);
+  state.tools.setColorPicker(false);
   const recentChanged = addRecentSelection(
     state.recentSelections,
     recentEntryOf(button.id, button.value),
   );
   send(pageCalls.swapColor(button.id));
-  send(pageCalls.disableEraserMode(state.selectedColorId));
-  if (state.outlineMode) {
-    state.outlineColor = button.id;
-    state.outlineChanged = true;
+  send(pageCalls.disableEraserMode(state.tools.selectedColorId));
+  if (state.styles.outlineMode) {
+    state.styles.outlineColor = button.id;
+    state.styles.outlineChanged = true;
     send(pageCalls.updateOutlineColor(button.id));
-  } else if (state.tintMode) {
+  } else if (state.styles.tintMode) {
     updateTintColor(state, button.id, stylesCss, send);
   }
   return recentChanged;
@@ -157,9 +146,11 @@ export function addPickedColorToRecentSelectionsAndSelect(
       ? recentEntryOf(resolved.colorId, entryValueOf(resolved.entry))
       : '';
   addRecentSelection(state.recentSelections, entry);
-  select(state, resolved.colorId);
+  // A colour no palette has is recorded as "" and shown as an empty slot.
+  if (state.recentSelections[0] === '') state.recentSelections[0] = EMPTY_RECENT_SELECTION;
+  state.tools.selectColor(resolved.colorId);
   send(pageCalls.swapColor(resolved.colorId));
   send(pageCalls.disableColorPickerMode());
-  colorPickerOff(state);
+  state.tools.setColorPicker(false);
   return true;
 }

@@ -15,7 +15,6 @@ import {
   type PaletteGroup,
 } from '../../palettes';
 import {
-  EMPTY_RECENT_SELECTION,
   RECENT_SELECTIONS_LABEL,
   type PalettePanelState,
   type PaletteTab,
@@ -192,8 +191,7 @@ export function parseRecentEntry(entry: string): { id: string; value: string } {
  * The buttons of the recent page. An empty first entry (a picked colour that no palette has)
  * is turned into an empty slot in the list itself first. Their taps scroll nothing.
  */
-export function recentButtons(recentSelections: string[]): ColorButtonModel[] {
-  if (recentSelections[0] === '') recentSelections[0] = EMPTY_RECENT_SELECTION;
+export function recentButtons(recentSelections: readonly string[]): ColorButtonModel[] {
   return recentSelections.map((entry) => {
     const { id, value } = parseRecentEntry(entry);
     return { id, value, kind: entryKindOfId(id), scrollController: null, section: 0 };

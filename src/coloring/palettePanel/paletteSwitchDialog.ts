@@ -8,7 +8,6 @@ import {
   type RadialGradientPalettes,
   type VarietyPalettes,
 } from '../../palettes';
-import { ValueNotifier } from '../../util/ValueNotifier';
 import type { PalettePanelState } from './PalettePanelState';
 
 /** The five groups that the user can choose, the ones with a `paletteColor`. */
@@ -55,24 +54,11 @@ export function firstColorIdOf(group: ChoosablePaletteGroup): string | undefined
   return first === undefined ? undefined : `${first.paletteClass}_1`;
 }
 
-// One sheet per colouring screen; the palette switch and the styles menu both open it.
-const sheets = new WeakMap<PalettePanelState, ValueNotifier<boolean>>();
-
-/** Whether the sheet of this screen is open. */
-export function paletteSwitchSheetOf(state: PalettePanelState): ValueNotifier<boolean> {
-  let sheet = sheets.get(state);
-  if (sheet === undefined) {
-    sheet = new ValueNotifier(false);
-    sheets.set(state, sheet);
-  }
-  return sheet;
-}
-
-/** Opens the sheet of palette groups. */
+/** Opens the sheet of palette groups (the palette switch and the styles menu both do). */
 export function paletteSwitchDialog(state: PalettePanelState): void {
-  paletteSwitchSheetOf(state).value = true;
+  state.paletteSwitchSheet.value = true;
 }
 
 export function closePaletteSwitchDialog(state: PalettePanelState): void {
-  paletteSwitchSheetOf(state).value = false;
+  state.paletteSwitchSheet.value = false;
 }

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPalettes } from '../../palettes';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { preparePalettePanel } from './paletteActions';
-import { DefaultPalettePanelState } from './PalettePanelState';
+import { setUpDrawScreen } from '../drawScreenFixture';
 import {
   paletteSwitchDialog,
   paletteSwitchEntries,
-  paletteSwitchSheetOf,
   type ChoosablePaletteGroup,
 } from './paletteSwitchDialog';
 import { eraserSwitchTapped, paletteSwitchButtonTapped } from './switchActions';
@@ -20,7 +19,7 @@ const controller: WebViewController = {
 };
 
 function openScreen(withController = true) {
-  const state = new DefaultPalettePanelState();
+  const state = setUpDrawScreen().state;
   if (withController) state.webViewController = controller;
   preparePalettePanel(state);
   const sent: string[] = [];
@@ -52,23 +51,21 @@ describe('choosing a palette group', () => {
 
   it('changes the state, sends swapColor, shows the tabs, closes the sheet, then rebuilds', () => {
     const { state, send } = openScreen();
-    state.eraserModeActive = true;
-    state.eraserModeActiveValueNotifier.value = true;
-    state.colorPickerActive = true;
-    state.colorPickerModeActiveValueNotifier.value = true;
+    state.tools.setEraser(true);
+    state.tools.setColorPicker(true);
     paletteSwitchDialog(state);
 
     // One timeline of everything the choice does that can be observed.
     const events: string[] = [];
     const oldTabs = state.tabController;
-    state.selectedColorValueNotifier.subscribe(() => {
-      events.push(`selected ${state.selectedColorValueNotifier.value}`);
+    state.tools.selectedColorValueNotifier.subscribe(() => {
+      events.push(`selected ${state.tools.selectedColorValueNotifier.value}`);
     });
-    state.eraserModeActiveValueNotifier.subscribe(() => {
-      events.push(`eraser ${String(state.eraserModeActiveValueNotifier.value)}`);
+    state.tools.eraserModeActiveValueNotifier.subscribe(() => {
+      events.push(`eraser ${String(state.tools.eraserModeActiveValueNotifier.value)}`);
     });
-    state.colorPickerModeActiveValueNotifier.subscribe(() => {
-      events.push(`picker ${String(state.colorPickerModeActiveValueNotifier.value)}`);
+    state.tools.colorPickerModeActiveValueNotifier.subscribe(() => {
+      events.push(`picker ${String(state.tools.colorPickerModeActiveValueNotifier.value)}`);
     });
     state.paletteTabOpacityValueNotifier.subscribe(() => {
       events.push(`tab bar ${state.paletteTabOpacityValueNotifier.value}`);
@@ -76,8 +73,8 @@ describe('choosing a palette group', () => {
     oldTabs.subscribe(() => {
       events.push(`tab ${oldTabs.index} in ${oldTabs.animationMs} ms`);
     });
-    paletteSwitchSheetOf(state).subscribe(() => {
-      events.push(`sheet open ${String(paletteSwitchSheetOf(state).value)}`);
+    state.paletteSwitchSheet.subscribe(() => {
+      events.push(`sheet open ${String(state.paletteSwitchSheet.value)}`);
     });
     state.subscribe(() => {
       events.push(`rebuild, tabs to build: ${String(state.rebuildTabs)}`);
@@ -99,8 +96,8 @@ describe('choosing a palette group', () => {
       'sheet open false',
       'rebuild, tabs to build: true',
     ]);
-    expect(state).toMatchObject({
-      selectedPaletteGroup: catalogue.linearGradientPalettes,
+    expect(state.selectedPaletteGroup).toBe(catalogue.linearGradientPalettes);
+    expect(state.tools).toMatchObject({
       selectedColorId: 'lg_red_1',
       eraserModeActive: false,
       colorPickerActive: false,
@@ -123,7 +120,7 @@ describe('choosing a palette group', () => {
     preparePalettePanel(state);
 
     expect(sent).toEqual([`swapColor('${id}');`]);
-    expect(state.selectedColorValueNotifier.value).toBe(id);
+    expect(state.tools.selectedColorValueNotifier.value).toBe(id);
     expect(state.rebuildTabs).toBe(false);
     expect(state.tabController).not.toBe(oldTabs);
     expect(state.tabController.index).toBe(0);
@@ -158,9 +155,9 @@ describe('choosing a palette group', () => {
 
     expect(sent).toEqual([]);
     expect(rebuilt).not.toHaveBeenCalled();
-    expect(paletteSwitchSheetOf(state).value).toBe(true);
+    expect(state.paletteSwitchSheet.value).toBe(true);
     expect(state.selectedPaletteGroup).toBe(catalogue.basePalettes);
-    expect(state.selectedColorId).toBe('base_assorted_1');
+    expect(state.tools.selectedColorId).toBe('base_assorted_1');
     expect(state.rebuildTabs).toBe(false);
     expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
   });
@@ -169,25 +166,23 @@ describe('choosing a palette group', () => {
 describe('the eraser switch', () => {
   it('turns the eraser on, then off with the selected colour, and the picker off each time', () => {
     const { state, sent, send } = openScreen();
-    state.selectedColorId = 'base_reds_3';
-    state.colorPickerActive = true;
-    state.colorPickerModeActiveValueNotifier.value = true;
+    state.tools.selectColor('base_reds_3');
+    state.tools.setColorPicker(true);
 
     eraserSwitchTapped(state, send);
     expect(sent).toEqual(['enableEraserMode();']);
-    expect(state.eraserModeActiveValueNotifier.value).toBe(true);
-    expect(state.eraserModeActive).toBe(true);
-    expect(state.colorPickerActive).toBe(false);
-    expect(state.colorPickerModeActiveValueNotifier.value).toBe(false);
+    expect(state.tools.eraserModeActiveValueNotifier.value).toBe(true);
+    expect(state.tools.eraserModeActive).toBe(true);
+    expect(state.tools.colorPickerActive).toBe(false);
+    expect(state.tools.colorPickerModeActiveValueNotifier.value).toBe(false);
 
-    state.colorPickerActive = true;
-    state.colorPickerModeActiveValueNotifier.value = true;
+    state.tools.setColorPicker(true);
     eraserSwitchTapped(state, send);
     expect(sent).toEqual(['enableEraserMode();', "disableEraserMode('base_reds_3');"]);
-    expect(state.eraserModeActiveValueNotifier.value).toBe(false);
-    expect(state.eraserModeActive).toBe(false);
-    expect(state.colorPickerActive).toBe(false);
-    expect(state.colorPickerModeActiveValueNotifier.value).toBe(false);
+    expect(state.tools.eraserModeActiveValueNotifier.value).toBe(false);
+    expect(state.tools.eraserModeActive).toBe(false);
+    expect(state.tools.colorPickerActive).toBe(false);
+    expect(state.tools.colorPickerModeActiveValueNotifier.value).toBe(false);
 
     eraserSwitchTapped(state, send);
     expect(sent.at(-1)).toBe('enableEraserMode();');
@@ -195,10 +190,10 @@ describe('the eraser switch', () => {
 
   it('does nothing before the web view exists', () => {
     const { state, sent, send } = openScreen(false);
-    state.colorPickerActive = true;
+    state.tools.setColorPicker(true);
     expect(eraserSwitchTapped(state, send)).toBe(false);
     expect(sent).toEqual([]);
-    expect(state.eraserModeActiveValueNotifier.value).toBe(false);
-    expect(state.colorPickerActive).toBe(true);
+    expect(state.tools.eraserModeActiveValueNotifier.value).toBe(false);
+    expect(state.tools.colorPickerActive).toBe(true);
   });
 });

@@ -27,14 +27,11 @@ export function paletteSwitchButtonTapped(
   if (state.webViewController === null) return false;
   const colorId = firstColorIdOf(group);
   if (colorId === undefined) return false;
-  state.colorPickerActive = false;
-  state.eraserModeActive = false;
   state.selectedPaletteGroup = group;
   state.rebuildTabs = true;
-  state.selectedColorId = colorId;
-  state.selectedColorValueNotifier.value = colorId;
-  state.eraserModeActiveValueNotifier.value = false;
-  state.colorPickerModeActiveValueNotifier.value = false;
+  state.tools.selectColor(colorId);
+  state.tools.setEraser(false);
+  state.tools.setColorPicker(false);
   send(pageCalls.swapColor(colorId));
   state.paletteTabOpacityValueNotifier.value = 1;
   startTimer(state);
@@ -51,14 +48,13 @@ export function paletteSwitchButtonTapped(
  */
 export function eraserSwitchTapped(state: PalettePanelState, send: SendCall): boolean {
   if (state.webViewController === null) return false;
+  const tools = state.tools;
   send(
-    state.eraserModeActiveValueNotifier.value
-      ? pageCalls.disableEraserMode(state.selectedColorId)
+    tools.eraserModeActive
+      ? pageCalls.disableEraserMode(tools.selectedColorId)
       : pageCalls.enableEraserMode(),
   );
-  state.eraserModeActiveValueNotifier.value = !state.eraserModeActiveValueNotifier.value;
-  state.eraserModeActive = !state.eraserModeActive;
-  state.colorPickerActive = false;
-  state.colorPickerModeActiveValueNotifier.value = false;
+  tools.setEraser(!tools.eraserModeActive);
+  tools.setColorPicker(false);
   return true;
 }

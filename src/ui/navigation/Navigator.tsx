@@ -7,11 +7,11 @@ import {
   useEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform/Platform';
+import { useNotifier } from '../useNotifier';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
 
@@ -34,7 +34,8 @@ export function Navigator({ root }: { root: ReactNode }) {
         platform().lifecycle.exitApp();
       }),
   );
-  const routes = useSyncExternalStore(stack.subscribe, stack.getRoutes);
+  useNotifier(stack);
+  const routes = stack.getRoutes();
 
   useEffect(
     () =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 
 /** How a screen comes in: from the side (lists and menus) or the platform's default. */
 export type Transition = 'slide' | 'default';
@@ -20,26 +21,21 @@ export interface Route {
  * The stack of screens above the home page. Back goes to the top route: its handler decides,
  * and a route without one is closed; on the root, leaving asks the platform to leave the app.
  */
-export class RouteStack {
+export class RouteStack extends ChangeNotifier {
   private routes: Route[] = [];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: readonly Route[] = [];
+  private current: readonly Route[] = [];
 
   constructor(
     root: ReactNode,
     private readonly leaveApp: () => void,
   ) {
+    super();
     this.routes = [this.makeRoute(root, 'default', () => undefined)];
-    this.snapshot = [...this.routes];
+    this.current = [...this.routes];
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRoutes = (): readonly Route[] => this.snapshot;
+  readonly getRoutes = (): readonly Route[] => this.current;
 
   /** Opens a screen on top; resolves with what it is closed with. */
   push<T = unknown>(element: ReactNode, transition: Transition = 'slide'): Promise<T | undefined> {
@@ -96,7 +92,7 @@ export class RouteStack {
   }
 
   private changed(): void {
-    this.snapshot = [...this.routes];
-    for (const l of [...this.listeners]) l();
+    this.current = [...this.routes];
+    this.notifyListeners();
   }
 }
