@@ -1,8 +1,55 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { importX } from 'eslint-plugin-import-x';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+const storageGlobals = ['localStorage', 'sessionStorage', 'indexedDB'];
+const STORAGE_MESSAGE = 'Browser storage is reached through the files port of src/platform.';
+
+const features = ['coloring', 'library', 'community'];
+
+/**
+ * The one-way flow: app -> features -> ui, store, palettes -> platform, protocol, util. Each
+ * zone names the files (`target`) that may not import from `from`.
+ */
+function layerZones() {
+  const src = (folder) => `./src/${folder}`;
+  const zones = [
+    // The painting page's bundle shares only the protocol with the app.
+    { target: './painting-page/src', from: './src', except: ['./protocol'] },
+    // The local host is a program of its own.
+    { target: './server', from: './src' },
+    // Nothing below the app opens the app's modules.
+    ...[
+      'coloring',
+      'library',
+      'community',
+      'ui',
+      'store',
+      'palettes',
+      'platform',
+      'protocol',
+      'util',
+    ].map((folder) => ({ target: src(folder), from: src('app') })),
+    // Shared layers know no feature.
+    ...['ui', 'store', 'palettes', 'platform', 'protocol', 'util'].map((folder) => ({
+      target: src(folder),
+      from: features.map(src),
+    })),
+    { target: src('store'), from: src('ui') },
+    { target: src('platform'), from: ['ui', 'store', 'palettes'].map(src) },
+    { target: src('protocol'), from: './src', except: ['./protocol'] },
+    { target: src('protocol'), from: './painting-page' },
+    { target: src('util'), from: './src', except: ['./util'] },
+    // Features open each other's screens through the screen table only.
+    ...features.map((feature) => ({
+      target: src(feature),
+      from: features.filter((other) => other !== feature).map(src),
+    })),
+  ];
+  return zones;
+}
 
 export default tseslint.config(
   {
@@ -25,9 +72,19 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      // Imports name TypeScript files without their extension (or with it); resolve both.
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      '@typescript-eslint/no-floating-promises': ['error', { checkThenables: true }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -40,6 +97,16 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-globals': [
+        'error',
+        ...storageGlobals.map((name) => ({ name, message: STORAGE_MESSAGE })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          storageGlobals.map((property) => ({ object, property, message: STORAGE_MESSAGE })),
+        ),
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -19,7 +19,7 @@ import { TabStrip } from './TabStrip';
 import { FitText } from '../ui/widgets/FitText';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../util/useNotifier';
 
 const TAB_MS = 1000;
 

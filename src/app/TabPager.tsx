@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ErrorBoundary } from '../ui/navigation/ErrorBoundary';
 import { TAB_CURVE, type TabController } from '../ui/TabController';
 import { useSwipeGesture } from '../ui/useSwipeGesture';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../util/useNotifier';
 
 // Plain styles: there is one page per tab, all made at start-up.
 const pageStyle: CSSProperties = {

@@ -7,7 +7,7 @@ import { blue, blueGrey, grey } from '@mui/material/colors';
 import { type ReactNode } from 'react';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import type { DrawScreenState } from './DrawScreenState';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../util/useNotifier';
 
 function ToolButton({
   title,

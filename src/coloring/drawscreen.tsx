@@ -15,7 +15,7 @@ import { PAGE_BACKGROUND } from '../protocol';
 import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
 import { pageAssets, preloadPageAssets } from './pageAssets';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../util/useNotifier';
 
 export { preloadPageAssets };
 

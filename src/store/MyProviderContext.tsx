@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../platform/Platform';
-import { useNotifier } from '../ui/useNotifier';
+import { useNotifier } from '../util/useNotifier';
 import { MyProvider } from './MyProvider';
 
 const Context = createContext<(() => MyProvider) | null>(null);

@@ -3,7 +3,7 @@ import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import { buttonBackground } from './buttonLook';
 import type { ColorButtonModel } from './palettePages';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 const CHECK_MARK = 0xf0765;
 export const COLOR_BUTTON_SIZE = 38;

@@ -4,7 +4,7 @@ import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
 import { eraserSwitchTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 const ERASER = 0xf01fe;
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { TAB_CURVE, type TabController } from '../../ui/TabController';
 import { SWIPE_MS, useSwipeGesture } from '../../ui/useSwipeGesture';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 /**
  * Where the strip stands: `at` is the slot shown (or being moved to), `from` the slot a move

@@ -26,7 +26,7 @@ import type { PalettePanelState } from './PalettePanelState';
 import { PaletteSwitchDialog, PaletteSwitcher } from './PaletteSwitch';
 import { PaletteTabBar } from './PaletteTabBar';
 import type { ScrollController } from './ScrollController';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 export const PAGE_STRIP_HEIGHT = 110;
 /** Bottom of the two floating switches, above the panel's bottom. */

@@ -6,7 +6,7 @@ import { PalettePanel } from './PalettePanel';
 import type { DrawScreenState } from '../DrawScreenState';
 import { setUpDrawScreen } from '../drawScreenFixture';
 import { paletteSwitchDialog } from './paletteSwitchDialog';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 const controller: WebViewController = {
   runScript: () => undefined,

@@ -15,7 +15,7 @@ import {
 } from './paletteSwitchDialog';
 import { paletteSwitchButtonTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 const PALETTES = 0xf03d8;
 const CHECK_MARK = 0xf0765;

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import type { TabController } from '../../ui/TabController';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import type { PaletteTab } from './PalettePanelState';
-import { useNotifier } from '../../ui/useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 
 export const TAB_BAR_HEIGHT = 38;
 const TAB_HEIGHT = 36;

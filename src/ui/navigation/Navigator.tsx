@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform/Platform';
-import { useNotifier } from '../useNotifier';
+import { useNotifier } from '../../util/useNotifier';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
 

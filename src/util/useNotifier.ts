@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../util/ChangeNotifier';
+import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * Follows a notifier: the caller redraws when its snapshot changes (a value notifier's value, a
