@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readDocument } from './deviceFiles';
+import { Fingers } from './touch';
 
 const collections = readFileSync('public/assets/lists/tabs.txt', 'utf8')
   .split(/\r\n|\r|\n/)
@@ -33,11 +34,8 @@ test.describe('collection tabs', () => {
     const picture = (await cell.getAttribute('aria-label')) ?? '';
     const box = await cell.boundingBox();
     if (!box) throw new Error('no cell');
-    const cdp = await page.context().newCDPSession(page);
-    const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const fingers = await Fingers.on(page);
+    await fingers.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
 
     await page.getByRole('menuitem', { name: 'Color Later' }).tap();
     await expect(page.getByText('Added to your Color later List')).toBeVisible();

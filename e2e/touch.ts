@@ -1,27 +1,77 @@
-import type { Page } from '@playwright/test';
+/**
+ * Real touch input through the browser's protocol, as a phone sends it: the journeys, the
+ * painting page's driver and the benchmarks all touch through here.
+ */
+import type { CDPSession, Page } from '@playwright/test';
 
-/** A one-finger swipe through real touch events, as a phone sends them. */
-export async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 8,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    const t = i / steps;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t),
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+export class Fingers {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  private send(type: TouchType, points: readonly Point[]): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i + 1, radiusX: 4, radiusY: 4 })),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+
+  /** One finger down on the first point, through the others in `steps` moves each, then up. */
+  async stroke(points: readonly Point[], steps = 6): Promise<void> {
+    const [first, ...rest] = points;
+    if (first === undefined) return;
+    await this.send('touchStart', [first]);
+    let at = first;
+    for (const next of rest) {
+      for (let s = 1; s <= steps; s += 1) {
+        await this.send('touchMove', [
+          { x: at.x + ((next.x - at.x) * s) / steps, y: at.y + ((next.y - at.y) * s) / steps },
+        ]);
+      }
+      at = next;
+    }
+    await this.send('touchEnd', []);
+  }
+
+  /** One finger held still on the point for `ms`. */
+  async press(point: Point, ms: number): Promise<void> {
+    await this.send('touchStart', [point]);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await this.send('touchEnd', []);
+  }
+
+  /** Two fingers on a line through `centre`, from `fromGap` to `toGap` apart each side. */
+  async pinch(centre: Point, fromGap: number, toGap: number, steps = 10): Promise<void> {
+    const fingers = (gap: number) => [
+      { x: centre.x - gap, y: centre.y },
+      { x: centre.x + gap, y: centre.y },
+    ];
+    await this.send('touchStart', fingers(fromGap));
+    for (let s = 1; s <= steps; s += 1) {
+      await this.send('touchMove', fingers(fromGap + ((toGap - fromGap) * s) / steps));
+    }
+    await this.send('touchEnd', []);
+  }
+
+  detach(): Promise<void> {
+    return this.cdp.detach();
+  }
+}
+
+/** A one-finger swipe through real touch events. */
+export async function swipe(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  const fingers = await Fingers.on(page);
+  await fingers.stroke([from, to], steps);
+  await fingers.detach();
 }
 
 /** The phone's Back button: in the browser build, the history's back. */

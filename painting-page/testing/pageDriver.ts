@@ -9,13 +9,15 @@
  *
  * Steps queue up and run in order when the chain is awaited.
  */
-import { existsSync } from 'node:fs';
+import { expect } from 'vitest';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Frame, type Page } from '@playwright/test';
+import { chromium, type Browser, type Frame, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { findChromium } from '../../e2e/chromium';
+import { Fingers, type Point } from '../../e2e/touch';
 import { buildPageDocument } from '../../src/coloring/pageDocument';
 import { BLANK, type HandlerCall, type HandlerName } from '../../src/protocol';
 import { bundleClassicScript, buildPaintingPage } from '../build';
@@ -26,11 +28,6 @@ import { contentTypeOf, startTestServer, type TestServer } from './testServer';
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** The system Chromium, or null where there is none. */
-export function findChromium(): string | null {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  return candidates.find((path) => path !== undefined && path !== '' && existsSync(path)) ?? null;
-}
-
 const HOST_HTML =
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -57,7 +54,6 @@ export class PaintingPageHarness {
 
   static async start(options: HarnessOptions = {}): Promise<PaintingPageHarness> {
     const executablePath = findChromium();
-    if (executablePath === null) throw new Error('No Chromium: set CHROMIUM_PATH');
     const buildDir = await mkdtemp(join(tmpdir(), 'painting-page-'));
     const [server, hostScript, pattern] = await Promise.all([
       startTestServer(),
@@ -133,11 +129,6 @@ export class PaintingPageHarness {
   }
 }
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
 /** How long an expectation waits for the page. */
 const WAIT_MS = 3000;
 
@@ -165,7 +156,7 @@ export class PageDriver implements PromiseLike<undefined> {
   /** Reports before this index have been matched by an expectation. */
   private cursor = 0;
   private frameCache: Frame | null = null;
-  private cdp: CDPSession | null = null;
+  private fingers: Fingers | null = null;
 
   constructor(
     readonly page: Page,
@@ -265,27 +256,8 @@ export class PageDriver implements PromiseLike<undefined> {
 
   /** One finger along the points (top-page CSS pixels), in small moves. */
   async touchPath(points: readonly Point[]): Promise<void> {
-    this.cdp ??= await this.page.context().newCDPSession(this.page);
-    const cdp = this.cdp;
-    const [first, ...rest] = points;
-    if (first === undefined) return;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: point === undefined ? [] : [{ x: point.x, y: point.y, id: 1 }],
-      });
-    await touch('touchStart', first);
-    let at = first;
-    for (const next of rest) {
-      for (let s = 1; s <= 6; s++) {
-        await touch('touchMove', {
-          x: at.x + ((next.x - at.x) * s) / 6,
-          y: at.y + ((next.y - at.y) * s) / 6,
-        });
-      }
-      at = next;
-    }
-    await touch('touchEnd');
+    this.fingers ??= await Fingers.on(this.page);
+    await this.fingers.stroke(points);
   }
 
   /** Two fingers apart (`spread` > 1) or together around the picture's centre. */
@@ -294,23 +266,9 @@ export class PageDriver implements PromiseLike<undefined> {
       const frame = await this.frame();
       const box = await (await frame.frameElement()).boundingBox();
       if (box === null) throw new Error('The web view is not shown');
-      this.cdp ??= await this.page.context().newCDPSession(this.page);
-      const cdp = this.cdp;
-      const cx = box.x + box.width / 2;
-      const cy = box.y + box.height / 2;
-      const fingers = (gap: number) => [
-        { x: cx - gap, y: cy, id: 1 },
-        { x: cx + gap, y: cy, id: 2 },
-      ];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-      for (let s = 1; s <= 10; s++) {
-        const gap = 40 * (1 + ((spread - 1) * s) / 10);
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: fingers(gap),
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      this.fingers ??= await Fingers.on(this.page);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await this.fingers.pinch(centre, 40, 40 * spread);
     });
   }
 
@@ -353,11 +311,7 @@ export class PageDriver implements PromiseLike<undefined> {
           { index: pathIndex, wanted: color, blank: BLANK, notPaintable: NOT_PAINTABLE },
         );
       const fill = await waitFor(read, (f) => f.actual === f.expected);
-      if (fill.actual !== fill.expected) {
-        throw new Error(
-          `Area ${pathIndex}: fill ${fill.actual}, expected ${fill.expected} (${color})`,
-        );
-      }
+      expect(fill.actual, `area ${pathIndex} painted with ${color}`).toBe(fill.expected);
     });
   }
 
@@ -375,10 +329,11 @@ export class PageDriver implements PromiseLike<undefined> {
         (calls) => calls.slice(this.cursor).some(matches),
       );
       const at = reports.findIndex((call, i) => i >= this.cursor && matches(call));
-      if (at < 0) {
-        const want = firstArg === undefined ? handler : `${handler}(${JSON.stringify(firstArg)})`;
-        throw new Error(`No ${want} among ${describeCalls(reports.slice(this.cursor))}`);
-      }
+      const want = firstArg === undefined ? handler : `${handler}(${JSON.stringify(firstArg)})`;
+      expect(
+        at,
+        `${want} among ${describeCalls(reports.slice(this.cursor))}`,
+      ).toBeGreaterThanOrEqual(0);
       this.cursor = at + 1;
     });
   }
@@ -394,9 +349,7 @@ export class PageDriver implements PromiseLike<undefined> {
       const seen = (await this.reports()).slice(this.cursor);
       const actual = seen.map((call) => [call.handler, call.args[0]]);
       const wanted = expected.map(([handler, first]) => [handler, first]);
-      if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
-        throw new Error(`Reports ${describeCalls(seen)}; expected ${JSON.stringify(wanted)}`);
-      }
+      expect(actual, 'the reports after those already matched').toEqual(wanted);
       this.cursor += seen.length;
     });
   }
@@ -408,7 +361,9 @@ export class PageDriver implements PromiseLike<undefined> {
       const unexpected = (await this.reports())
         .slice(this.cursor)
         .filter((call) => handler === undefined || call.handler === handler);
-      if (unexpected.length > 0) throw new Error(`Unexpected ${describeCalls(unexpected)}`);
+      expect(describeCalls(unexpected), 'reports that should not have come').toBe(
+        describeCalls([]),
+      );
     });
   }
 

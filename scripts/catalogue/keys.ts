@@ -4,25 +4,14 @@
 
 export type KeyUse = 'home' | 'tab' | 'featured' | 'day' | 'mystery' | 'trending' | 'recommended';
 
-/** Lower case, each blank turned into "_": the tab, featured, day and mystery keys. */
-export function collectionKey(name: string): string {
-  return name.toLowerCase().replaceAll(' ', '_');
-}
+import {
+  collectionFolder,
+  collectionKey,
+  recommendedKey,
+  trendingKey,
+} from '../../src/library/catalogueKeys.ts';
 
-/** The folder of a collection's pictures: the key with each "_" turned into "-". */
-export function collectionFolder(name: string): string {
-  return collectionKey(name).replaceAll('_', '-');
-}
-
-/** The trending row's key: the collection key with each "-" turned into "_". */
-export function trendingKey(name: string): string {
-  return collectionKey(name).replaceAll('-', '_');
-}
-
-/** The recommended row's key for a vote: blanks removed, each "-" turned into "_". */
-export function recommendedKey(vote: string): string {
-  return vote.toLowerCase().replaceAll(' ', '').replaceAll('-', '_');
-}
+export { collectionFolder, collectionKey, recommendedKey, trendingKey };
 
 /**
  * Every vote text that the recommended row can get for a collection: colour-later records

@@ -172,16 +172,21 @@ describe('writePatterns', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('writes <name>.jpg byte for byte as shipped, so reruns change nothing', () => {
-    // Entry 1 and entry 11 of every palette: the first and last colourway.
-    const sample = patternPictures().filter((p) => p.position === 1 || p.position === 11);
-    const written = writePatterns(join(dir, 'new'), sample);
-    expect(written.map((w) => w.name)).toEqual(sample.map((p) => p.name));
-    for (const w of written) {
-      expect(w.path).toBe(join(dir, 'new', `${w.name}.jpg`));
-      const bytes = readFileSync(w.path);
-      expect(bytes.length).toBe(w.bytes);
-      expect(bytes.equals(readFileSync(join(SHIPPED, `${w.name}.jpg`))), w.name).toBe(true);
-    }
-  });
+  // Encoding thirty pictures takes a few seconds, more on a loaded machine.
+  it(
+    'writes <name>.jpg byte for byte as shipped, so reruns change nothing',
+    { timeout: 60_000 },
+    () => {
+      // Entry 1 and entry 11 of every palette: the first and last colourway.
+      const sample = patternPictures().filter((p) => p.position === 1 || p.position === 11);
+      const written = writePatterns(join(dir, 'new'), sample);
+      expect(written.map((w) => w.name)).toEqual(sample.map((p) => p.name));
+      for (const w of written) {
+        expect(w.path).toBe(join(dir, 'new', `${w.name}.jpg`));
+        const bytes = readFileSync(w.path);
+        expect(bytes.length).toBe(w.bytes);
+        expect(bytes.equals(readFileSync(join(SHIPPED, `${w.name}.jpg`))), w.name).toBe(true);
+      }
+    },
+  );
 });

@@ -100,6 +100,19 @@ describe('handlers', () => {
     expect(t.state.redoList).toEqual([]);
   });
 
+  it('redoes the most recently undone entry first', () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    for (const entry of ['1:a_1', '2:a_2', '3:a_3']) t.report('pathandcolor', entry);
+    t.state.undo();
+    t.state.undo();
+    expect(t.state.redoList).toEqual(['2:a_2', '3:a_3']);
+    t.state.redo();
+    t.state.redo();
+    expect(t.sent.slice(-2)).toEqual(["redoPathColor('2:a_2');", "redoPathColor('3:a_3');"]);
+    expect(t.state.redoList).toEqual([]);
+  });
+
   it('sends nothing before the web view exists', () => {
     const t = setUp();
     t.state.undo();

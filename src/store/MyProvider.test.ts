@@ -33,6 +33,23 @@ afterEach(async () => {
 });
 
 describe('reading the lists', () => {
+  it.each<[string, () => Promise<readonly unknown[] | null>, () => readonly unknown[]]>([
+    ['colorlaterdata.json', () => store.readColorLaterData(), () => store.colorLaterList],
+    ['inspirelikeddata.json', () => store.readInspireLikedData(), () => store.pInspireLikedList],
+    ['saveddata.json', () => store.readSavedData(), () => store.savedDataList],
+  ])('%s read empty after holding records leaves the list empty', async (name, readList, list) => {
+    const records: Record<string, unknown> = {
+      'colorlaterdata.json': new ColorLaterData('Birds', 'owl').toJson(),
+      'inspirelikeddata.json': new InspireLikedData('owl-1').toJson(),
+      'saveddata.json': saved('a.png').toJson(),
+    };
+    await writeFile(file(name), JSON.stringify([records[name]]));
+    expect(await readList()).toHaveLength(1);
+    await writeFile(file(name), '[]');
+    expect(await readList()).toEqual([]);
+    expect(list()).toEqual([]);
+  });
+
   it('creates only the missing file it reads, holding []', async () => {
     expect(await store.readColorLaterData()).toEqual([]);
     expect(await read('colorlaterdata.json')).toBe('[]');
