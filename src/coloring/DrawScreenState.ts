@@ -6,7 +6,6 @@
  */
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
-import type { HttpClient } from '../platform/http/HttpPort';
 import type { LifecyclePort } from '../platform/lifecycle/LifecyclePort';
 import type { ToastPort } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
@@ -14,6 +13,7 @@ import type { PaletteGroup } from '../palettes';
 import { FILTER_NAMES } from '../protocol';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
+import type { ScreenFields } from '../ui/navigation/screens';
 import { TabController } from '../ui/TabController';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
@@ -32,15 +32,8 @@ import {
 import { StyleModes } from './StyleModes';
 import { ToolModes } from './ToolModes';
 
-export interface DrawScreenProps {
-  imageSvg: string;
-  imageWidth: number;
-  imageHeight: number;
-  savedData: SavedData | null;
-  shareMode: boolean;
-  saveAsNew: boolean;
-  httpClient: HttpClient;
-}
+/** The fields the colouring screen is opened with. */
+export type DrawScreenProps = ScreenFields['drawscreen'];
 
 export interface DrawScreenServices {
   store: MyProvider;
