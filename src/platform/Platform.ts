@@ -5,6 +5,7 @@ import type { CloudPort } from './cloud/CloudPort';
 import type { CrashPort } from './crash/CrashPort';
 import type { FilesPort } from './files/FilesPort';
 import type { HttpPort } from './http/HttpPort';
+import type { LauncherPort } from './launcher/LauncherPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { PackageInfoPort } from './packageInfo/PackageInfoPort';
 import type { ToastPort } from './toast/ToastPort';
@@ -19,6 +20,7 @@ export interface Platform {
   crash: CrashPort;
   toast: ToastPort;
   lifecycle: LifecyclePort;
+  launcher: LauncherPort;
   packageInfo: PackageInfoPort;
   cloud: CloudPort;
   webView: WebViewPort;

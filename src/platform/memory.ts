@@ -6,6 +6,7 @@ import { MemoryCrash } from './crash/CrashPort';
 import { MemoryFiles } from './files/memoryFiles';
 import { MemoryHttp } from './http/memoryHttp';
 import { MemoryLifecycle } from './lifecycle/LifecyclePort';
+import { MemoryLauncher } from './launcher/memoryLauncher';
 import type { Platform } from './Platform';
 import { ObservableToast } from './toast/ToastPort';
 import { MemoryWebViewPort } from './webview/memoryWebView';
@@ -18,6 +19,7 @@ export interface MemoryPlatform extends Platform {
   crash: MemoryCrash;
   toast: ObservableToast;
   lifecycle: MemoryLifecycle;
+  launcher: MemoryLauncher;
   cloud: MemoryCloud;
   webView: MemoryWebViewPort;
   assetServer: MemoryAssetServer;
@@ -33,6 +35,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     crash: new MemoryCrash(),
     toast: new ObservableToast(),
     lifecycle: new MemoryLifecycle(),
+    launcher: new MemoryLauncher(),
     packageInfo: {
       get: () =>
         Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),

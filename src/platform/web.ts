@@ -7,6 +7,7 @@ import { LocalCloud } from './cloud/localCloud';
 import { HostCrash } from './crash/CrashPort';
 import { FetchHttp } from './http/fetchHttp';
 import { WebLifecycle } from './lifecycle/webLifecycle';
+import { PlatformLauncher } from './launcher/platformLauncher';
 import { LazyFiles } from './files/lazyFiles';
 import type { Platform } from './Platform';
 import { ObservableToast } from './toast/ToastPort';
@@ -21,6 +22,7 @@ export function createWebPlatform(): Platform {
     crash: new HostCrash(config.crashEndpoint),
     toast: new ObservableToast(),
     lifecycle: new WebLifecycle(),
+    launcher: new PlatformLauncher(),
     packageInfo: {
       get: () =>
         Promise.resolve({
