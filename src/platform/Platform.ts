@@ -2,6 +2,12 @@ import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AssetsPort } from './assets/AssetsPort';
 import type { AssetServerPort } from './assetServer/AssetServerPort';
 import type { CloudPort } from './cloud/CloudPort';
+import type {
+  AuthPort,
+  DocumentsPort,
+  NotificationPermissionPort,
+  StoragePort,
+} from './community/CommunityPorts';
 import type { CrashPort } from './crash/CrashPort';
 import type { FilesPort } from './files/FilesPort';
 import type { HttpPort } from './http/HttpPort';
@@ -23,6 +29,12 @@ export interface Platform {
   launcher: LauncherPort;
   packageInfo: PackageInfoPort;
   cloud: CloudPort;
+  /** The cloud document database (the community collection `inspire`). */
+  documents: DocumentsPort;
+  /** The cloud project's file storage (published pictures). */
+  storage: StoragePort;
+  auth: AuthPort;
+  notifications: NotificationPermissionPort;
   webView: WebViewPort;
   assetServer: AssetServerPort;
 }

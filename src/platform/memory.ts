@@ -2,6 +2,12 @@ import { MemoryAnalytics } from './analytics/AnalyticsPort';
 import { MemoryAssets } from './assets/AssetsPort';
 import { MemoryAssetServer } from './assetServer/AssetServerPort';
 import { MemoryCloud } from './cloud/localCloud';
+import {
+  MemoryAuth,
+  MemoryDocuments,
+  MemoryNotificationPermission,
+  MemoryStorage,
+} from './community/memoryCommunity';
 import { MemoryCrash } from './crash/CrashPort';
 import { MemoryFiles } from './files/memoryFiles';
 import { MemoryHttp } from './http/memoryHttp';
@@ -21,6 +27,10 @@ export interface MemoryPlatform extends Platform {
   lifecycle: MemoryLifecycle;
   launcher: MemoryLauncher;
   cloud: MemoryCloud;
+  documents: MemoryDocuments;
+  storage: MemoryStorage;
+  auth: MemoryAuth;
+  notifications: MemoryNotificationPermission;
   webView: MemoryWebViewPort;
   assetServer: MemoryAssetServer;
 }
@@ -41,6 +51,10 @@ export function createMemoryPlatform(): MemoryPlatform {
         Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),
     },
     cloud: new MemoryCloud(),
+    documents: new MemoryDocuments(),
+    storage: new MemoryStorage(),
+    auth: new MemoryAuth(),
+    notifications: new MemoryNotificationPermission(),
     webView: new MemoryWebViewPort(),
     assetServer: new MemoryAssetServer(),
   };

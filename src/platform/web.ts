@@ -4,6 +4,8 @@ import { WebAssets } from './assets/AssetsPort';
 import { HostAssetServer } from './assetServer/AssetServerPort';
 import { FirebaseCloud } from './cloud/firebaseCloud';
 import { LocalCloud } from './cloud/localCloud';
+import { FirebaseCommunity } from './community/firebaseCommunity';
+import { BrowserNotificationPermission, LocalCommunity } from './community/localCommunity';
 import { HostCrash } from './crash/CrashPort';
 import { FetchHttp } from './http/fetchHttp';
 import { WebLifecycle } from './lifecycle/webLifecycle';
@@ -14,6 +16,10 @@ import { ObservableToast } from './toast/ToastPort';
 import { iframeWebViewPort } from './webview/iframeWebView';
 
 export function createWebPlatform(): Platform {
+  const firebase = config.cloudProjectOptions.backend === 'firebase';
+  const community = firebase
+    ? new FirebaseCommunity(config.cloudProjectOptions)
+    : new LocalCommunity(config.cloudProjectOptions.apiBaseUrl);
   return {
     files: new LazyFiles(async () => new (await import('./files/capacitorFiles')).CapacitorFiles()),
     assets: new WebAssets(),
@@ -31,8 +37,14 @@ export function createWebPlatform(): Platform {
           version: config.appVersion,
         }),
     },
-    cloud:
-      config.cloudProjectOptions.backend === 'firebase' ? new FirebaseCloud() : new LocalCloud(),
+    cloud: firebase ? new FirebaseCloud() : new LocalCloud(),
+    documents: community.documents,
+    storage: community.storage,
+    auth: community.auth,
+    notifications:
+      community instanceof FirebaseCommunity
+        ? community.notifications
+        : new BrowserNotificationPermission(),
     webView: iframeWebViewPort,
     assetServer: new HostAssetServer(),
   };

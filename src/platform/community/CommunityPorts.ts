@@ -32,10 +32,19 @@ export type Filter =
   /** Membership in a list of at most ten values. */
   | { readonly field: string; readonly op: 'in'; readonly value: readonly FieldValue[] };
 
+export interface Ordering {
+  readonly field: string;
+  readonly direction: 'asc' | 'desc';
+}
+
 export interface Query {
   readonly collection: string;
   readonly where: readonly Filter[];
-  readonly orderBy?: { readonly field: string; readonly direction: 'asc' | 'desc' };
+  /**
+   * One ordering or several, the first ordering most. Documents without an ordered field are
+   * not listed; ties are broken by document id in the direction of the last ordering.
+   */
+  readonly orderBy?: Ordering | readonly Ordering[];
   readonly limit?: number;
   /** Continue after this document of an earlier page of the same query. */
   readonly startAfter?: DocumentSnapshot;
@@ -53,6 +62,17 @@ export interface DocumentsPort {
     id: string,
     fields: Readonly<Record<string, FieldUpdate>>,
   ): Promise<void>;
+}
+
+/** The orderings of a query as a list. */
+export function orderingsOf(query: Query): readonly Ordering[] {
+  const { orderBy } = query;
+  if (orderBy === undefined) return [];
+  return isOrderingList(orderBy) ? orderBy : [orderBy];
+}
+
+function isOrderingList(orderBy: Ordering | readonly Ordering[]): orderBy is readonly Ordering[] {
+  return Array.isArray(orderBy);
 }
 
 export interface StoragePort {
