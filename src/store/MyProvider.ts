@@ -34,8 +34,11 @@ export class MyProvider extends ChangeNotifier {
   coloredPercent = 0;
 
   private queue: Promise<unknown> = Promise.resolve();
-  /** List files whose last read failed although they exist; kept aside before an overwrite. */
+  /** List files whose last read failed although they may exist; kept aside before an overwrite. */
   private readonly unreadable = new Set<string>();
+  /** List files whose last read in this process succeeded: their list in memory is the file's. */
+  private readonly loaded = new Set<string>();
+  private asideCount = 0;
 
   constructor(
     private readonly files: FilesPort,
@@ -176,6 +179,9 @@ export class MyProvider extends ChangeNotifier {
   ): Promise<void> {
     return this.enqueue(async () => {
       try {
+        // A list not read here would replace the file with the (empty) list in memory.
+        const path = joinPath(await this._localPath(), fileName);
+        if (!this.loaded.has(path)) await this.readers[fileName]?.();
         const list = await apply();
         await this.writeList(fileName, list);
       } catch (error) {
@@ -184,6 +190,12 @@ export class MyProvider extends ChangeNotifier {
       this.notifyListeners();
     });
   }
+
+  private readonly readers: Record<string, () => Promise<unknown>> = {
+    [SAVED_FILE]: () => this._readSavedData(),
+    [COLOR_LATER_FILE]: () => this._readColorLaterData(),
+    [INSPIRE_LIKED_FILE]: () => this._readInspireLikedData(),
+  };
 
   private async _readSavedData(): Promise<SavedData[]> {
     const list = await this.readList(SAVED_FILE, (v) => SavedData.fromJson(v));
@@ -217,22 +229,28 @@ export class MyProvider extends ChangeNotifier {
 
   /** The list in the file, a new empty one when the file is missing, or null when unreadable. */
   private async readList<T>(fileName: string, fromJson: (v: unknown) => T): Promise<T[] | null> {
-    let path = fileName;
+    let path: string | null = null;
     try {
       path = joinPath(await this._localPath(), fileName);
-      if (!(await this.files.exists(path))) {
-        await this.writeAtomic(path, '[]');
+      // Only a missing file is new: a failure to look is a failed read that leaves it alone.
+      if (!(await this.files.exists(path)) && (await this.files.createText(path, '[]'))) {
         this.unreadable.delete(path);
+        this.loaded.add(path);
         return [];
       }
       const json: unknown = JSON.parse(await this.files.readText(path));
       if (!Array.isArray(json)) throw new Error(`${fileName} does not hold a list`);
       const list = json.map(fromJson);
       this.unreadable.delete(path);
+      this.loaded.add(path);
       return list;
     } catch (error) {
       debugLog(`could not read ${fileName}`, error);
-      if (await this.files.exists(path).catch(() => false)) this.unreadable.add(path);
+      // Kept aside at the next write unless it is surely missing.
+      if (path !== null && (await this.files.exists(path).catch(() => true))) {
+        this.unreadable.add(path);
+      }
+      if (path !== null) this.loaded.delete(path);
       return null;
     }
   }
@@ -241,15 +259,34 @@ export class MyProvider extends ChangeNotifier {
     const path = joinPath(await this._localPath(), fileName);
     if (this.unreadable.has(path)) {
       // Never destroy what the user had: keep the unreadable file beside the new one.
-      await this.files.rename(path, `${path}.unreadable-${Date.now()}`);
+      await this.files.rename(path, await this.freeName(`${path}.unreadable-${Date.now()}`));
       this.unreadable.delete(path);
     }
     await this.writeAtomic(path, JSON.stringify(list.map((r) => r.toJson())));
+    this.loaded.add(path);
+  }
+
+  /** The name itself, or with a counter when something already has it. */
+  private async freeName(name: string): Promise<string> {
+    let candidate = name;
+    while (await this.files.exists(candidate)) {
+      this.asideCount += 1;
+      candidate = `${name}-${this.asideCount}`;
+    }
+    return candidate;
   }
 
   /** Writes a whole file so that an interrupted write never leaves half of it behind. */
   private async writeAtomic(path: string, text: string): Promise<void> {
-    const temporary = `${path}.tmp`;
+    let temporary = `${path}.tmp`;
+    if (await this.files.exists(temporary)) {
+      // Left over from an interrupted write; a folder of that name cannot be deleted as a file.
+      try {
+        await this.files.delete(temporary);
+      } catch {
+        temporary = await this.freeName(`${temporary}-${Date.now()}`);
+      }
+    }
     await this.files.writeText(temporary, text);
     await this.files.rename(temporary, path);
   }

@@ -10,9 +10,12 @@ export interface FileEntry {
 
 export interface FilesPort {
   documentsDir(): Promise<string>;
+  /** False only when nothing is at the path; any other failure to look is an error. */
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
+  /** Creates a file holding the text only if nothing is at the path; false when something is. */
+  createText(path: string, text: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Creates the folder and any missing parents; an existing folder is fine. */

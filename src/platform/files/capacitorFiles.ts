@@ -15,8 +15,9 @@ export class CapacitorFiles implements FilesPort {
     try {
       await Filesystem.stat({ path: rel(path), directory: Directory.Documents });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
     }
   }
 
@@ -38,6 +39,13 @@ export class CapacitorFiles implements FilesPort {
       directory: Directory.Documents,
       encoding: Encoding.UTF8,
     });
+  }
+
+  /** The plugin has no exclusive create; the store's one-at-a-time order makes this check safe. */
+  async createText(path: string, text: string): Promise<boolean> {
+    if (await this.exists(path)) return false;
+    await this.writeText(path, text);
+    return true;
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -104,7 +112,15 @@ async function notFound<T>(path: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    if (/does not exist|not exist|no such/i.test(String(error))) throw new FileNotFoundError(path);
+    if (isNotFound(error)) throw new FileNotFoundError(path);
     throw error;
   }
+}
+
+/** The native plugins give a code; the browser implementation only a message. */
+function isNotFound(error: unknown): boolean {
+  if ((error as { code?: unknown } | null)?.code === 'OS-PLUG-FILE-0008') return true;
+  return /does not exist|no such file/i.test(
+    error instanceof Error ? error.message : String(error),
+  );
 }

@@ -29,6 +29,9 @@ export class LazyFiles implements FilesPort {
   async writeText(path: string, text: string): Promise<void> {
     return (await this.get()).writeText(path, text);
   }
+  async createText(path: string, text: string): Promise<boolean> {
+    return (await this.get()).createText(path, text);
+  }
   async readBytes(path: string): Promise<Uint8Array> {
     return (await this.get()).readBytes(path);
   }

@@ -22,6 +22,12 @@ export class MemoryFiles implements FilesPort {
     return this.writeBytes(path, new TextEncoder().encode(text));
   }
 
+  async createText(path: string, text: string): Promise<boolean> {
+    if (await this.exists(path)) return false;
+    await this.writeText(path, text);
+    return true;
+  }
+
   readBytes(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(trim(path));
     return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new FileNotFoundError(path));

@@ -14,8 +14,10 @@ export class NodeFiles implements FilesPort {
     try {
       await fs.stat(p);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return false;
+      throw error;
     }
   }
 
@@ -25,6 +27,16 @@ export class NodeFiles implements FilesPort {
 
   writeText(p: string, text: string): Promise<void> {
     return fs.writeFile(p, text, 'utf8');
+  }
+
+  async createText(p: string, text: string): Promise<boolean> {
+    try {
+      await fs.writeFile(p, text, { encoding: 'utf8', flag: 'wx' });
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    }
   }
 
   async readBytes(p: string): Promise<Uint8Array> {
