@@ -1,11 +1,15 @@
 import { createReadStream } from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { contentTypeOf, findFile, resolveInside } from './staticFiles';
+
+/** What the painting page loads: its own files and the pattern pictures, nothing else. */
+const PAGE_FOLDERS = ['/assets/html/', '/assets/patterns/'];
 
 /**
  * The painting page's asset server: the app's asset folder as document root, "index.html" as
  * directory index, content types by extension, and CORS so the page may draw pattern pictures
- * into its screenshot canvas.
+ * into its screenshot canvas. It answers only the page's folders.
  */
 export function createAssetServer(root: string): http.Server {
   return http.createServer((request, response) => {
@@ -37,6 +41,11 @@ async function handle(
   const target = await resolveInside(root, decoded);
   if (target === null) {
     response.writeHead(403).end('Forbidden');
+    return;
+  }
+  const normal = path.posix.normalize(decoded);
+  if (!PAGE_FOLDERS.some((folder) => normal.startsWith(folder))) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
     return;
   }
   const file = await findFile(target);

@@ -184,9 +184,14 @@ describe('settings', () => {
   it('reads the environment, then the command line', () => {
     const s = readSettings(['--port', '9000', '--data=/tmp/x'], {
       INKWILLOW_PORT: '8500',
-      INKWILLOW_ASSET_PORT: '8181',
+      INKWILLOW_HOST: '127.0.0.2',
     });
-    expect([s.port, s.assetPort, s.dataDir]).toEqual([9000, 8181, '/tmp/x']);
+    expect([s.host, s.port, s.dataDir]).toEqual(['127.0.0.2', 9000, '/tmp/x']);
+  });
+
+  it('keeps the asset port that the painting page names', () => {
+    expect(readSettings([], { INKWILLOW_ASSET_PORT: '8181' }).assetPort).toBe(8081);
+    expect(() => readSettings(['--asset-port', '8181'], {})).toThrow('Unknown option');
   });
 
   it.each([[['--port', 'abc']], [['--port']], [['--colour', 'red']]])('refuses %j', (argv) => {

@@ -31,7 +31,7 @@ function run(args: string[]): Promise<{ code: number | null; stderr: string }> {
   });
 }
 
-it('exits at once with a clear error when the asset port is taken', async () => {
+it('exits at once with a clear error when the port is taken', async () => {
   const blocker = net.createServer();
   await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
   const address = blocker.address();
@@ -43,8 +43,6 @@ it('exits at once with a clear error when the asset port is taken', async () => 
       '--data',
       path.join(dir, 'data'),
       '--port',
-      '0',
-      '--asset-port',
       String(port),
     ]);
     expect(result.code).toBe(1);

@@ -1,9 +1,12 @@
 import { startHost } from './host';
-import { readSettings } from './settings';
+import { exposureWarning, readSettings } from './settings';
 
 // `npm start`: the embedded local host on loopback.
 try {
-  const host = await startHost(readSettings(process.argv.slice(2), process.env));
+  const settings = readSettings(process.argv.slice(2), process.env);
+  const warning = exposureWarning(settings.host);
+  if (warning) console.warn(warning);
+  const host = await startHost(settings);
   console.log(`Inkwillow is running at ${host.url}`);
   console.log(`Painting-page assets on http://localhost:${host.assetPort}/`);
   const stop = () => {

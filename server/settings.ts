@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 export interface HostSettings {
   host: string;
   port: number;
+  /** Fixed for the app: the painting page's document names port 8081 (0 only in tests). */
   assetPort: number;
   dataDir: string;
   appDir: string;
@@ -23,28 +24,28 @@ export const DEFAULTS: HostSettings = {
   siteDir: path.join(projectRoot, 'server', 'sample', 'site'),
 };
 
-const FLAGS: Record<string, keyof HostSettings> = {
+type Option = Exclude<keyof HostSettings, 'assetPort'>;
+
+const FLAGS: Record<string, Option> = {
   '--host': 'host',
   '--port': 'port',
-  '--asset-port': 'assetPort',
   '--data': 'dataDir',
   '--app': 'appDir',
   '--catalogue': 'catalogueDir',
   '--site': 'siteDir',
 };
 
-const ENV: Record<string, keyof HostSettings> = {
+const ENV: Record<string, Option> = {
   INKWILLOW_HOST: 'host',
   INKWILLOW_PORT: 'port',
-  INKWILLOW_ASSET_PORT: 'assetPort',
   INKWILLOW_DATA_DIR: 'dataDir',
 };
 
 /** Settings from the environment, then the command line (`--port 8090` or `--port=8090`). */
 export function readSettings(argv: string[], env: NodeJS.ProcessEnv): HostSettings {
   const settings = { ...DEFAULTS };
-  const set = (key: keyof HostSettings, value: string, source: string) => {
-    if (key === 'port' || key === 'assetPort') {
+  const set = (key: Option, value: string, source: string) => {
+    if (key === 'port') {
       const port = Number(value);
       if (!Number.isInteger(port) || port < 0 || port > 65535) {
         throw new Error(`${source} must be a port number from 0 to 65535, not "${value}".`);
@@ -69,4 +70,14 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv): HostSettin
     set(key, value, flag);
   }
   return settings;
+}
+
+/** The sinks and the community service listen with the app: say so when that is beyond loopback. */
+export function exposureWarning(host: string): string | null {
+  const loopback = host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+  if (loopback) return null;
+  return (
+    `Warning: listening on ${host}, so the analytics and crash sink and the community service ` +
+    'are reachable from the network, not only from this machine.'
+  );
 }

@@ -30,19 +30,39 @@ export function contentTypeOf(filePath: string): string {
 
 /**
  * Maps a decoded request path onto a file under `root`, or null when the path would leave the
- * root (".." parts, absolute paths, NUL bytes). Symbolic links are resolved and checked too.
+ * root (".." parts, absolute paths, NUL bytes). Symbolic links are resolved and checked too,
+ * and a folder becomes its directory index, which is checked the same way.
  */
-export async function resolveInside(root: string, requestPath: string): Promise<string | null> {
+export async function resolveInside(
+  root: string,
+  requestPath: string,
+  directoryIndex = 'index.html',
+): Promise<string | null> {
   if (requestPath.includes('\0') || requestPath.split(/[\\/]/).includes('..')) return null;
   const rootReal = await fs.realpath(root);
   const candidate = path.resolve(rootReal, `.${path.posix.normalize(`/${requestPath}`)}`);
   if (!isInside(rootReal, candidate)) return null;
+  const real = await realInside(rootReal, candidate);
+  if (real === null || !(await isDirectory(real))) return real;
+  return realInside(rootReal, path.join(real, directoryIndex));
+}
+
+/** The real path if it stays inside the root; a missing file keeps its lexical path. */
+async function realInside(rootReal: string, candidate: string): Promise<string | null> {
   try {
     const real = await fs.realpath(candidate);
     return isInside(rootReal, real) ? real : null;
   } catch {
-    // Missing files are the caller's 404; the lexical check above already held.
+    // Missing files are the caller's 404; the lexical check already held.
     return candidate;
+  }
+}
+
+async function isDirectory(filePath: string): Promise<boolean> {
+  try {
+    return (await fs.stat(filePath)).isDirectory();
+  } catch {
+    return false;
   }
 }
 
@@ -55,19 +75,11 @@ export interface FoundFile {
   size: number;
 }
 
-/** A regular file at that path, following a folder to its "index.html"; null if none. */
-export async function findFile(
-  filePath: string,
-  directoryIndex = 'index.html',
-): Promise<FoundFile | null> {
+/** A regular file at a path from `resolveInside` (folders are already their index); null if none. */
+export async function findFile(filePath: string): Promise<FoundFile | null> {
   try {
-    let stat = await fs.stat(filePath);
-    let found = filePath;
-    if (stat.isDirectory()) {
-      found = path.join(filePath, directoryIndex);
-      stat = await fs.stat(found);
-    }
-    return stat.isFile() ? { path: found, size: stat.size } : null;
+    const stat = await fs.stat(filePath);
+    return stat.isFile() ? { path: filePath, size: stat.size } : null;
   } catch {
     return null;
   }
