@@ -5,7 +5,7 @@ import { platform } from '../platform/Platform';
 
 const SHORT_MS = 2000;
 
-/** Draws the platform's toasts: a short message at the bottom of the screen. */
+/** Draws the platform's toasts: a short message at the bottom of the screen, never in the way. */
 export function ToastHost() {
   const [toast, setToast] = useState<{ text: string; key: number; look: ToastLook } | null>(null);
   const [open, setOpen] = useState(false);
@@ -29,9 +29,12 @@ export function ToastHost() {
         if (reason !== 'clickaway') setOpen(false);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // A toast only tells: touches go through it to what lies below.
+      sx={{ pointerEvents: 'none' }}
       slotProps={{
         content: {
           sx: {
+            pointerEvents: 'none',
             justifyContent: 'center',
             borderRadius: 6,
             minWidth: 0,
