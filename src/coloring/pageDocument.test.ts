@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { errorText } from '../util/errors';
 import {
   OutlineFormatError,
   assembleDocument,
@@ -48,6 +49,16 @@ describe('prepareOutline', () => {
     ],
   ])('fails for an outline with %s', (_case, text) => {
     expect(() => prepareOutline(text, '')).toThrow(OutlineFormatError);
+  });
+
+  it('is shown as an exception of the app', () => {
+    let shown = '';
+    try {
+      prepareOutline('<svg width="10pt"><path/></svg>', '');
+    } catch (error) {
+      shown = `Error: ${errorText(error)}`;
+    }
+    expect(shown).toBe('Error: Exception: The picture has no height=" attribute');
   });
 });
 

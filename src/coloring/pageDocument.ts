@@ -4,12 +4,13 @@
  */
 import type { WebViewSettings } from '../platform/webview/WebViewPort';
 import { PAGE_ASSET_BASE } from '../protocol';
+import { AppException } from '../util/errors';
 
 /** The app assets that the page build reads. */
 export const STYLES_CSS_ASSET = 'assets/html/styles.css';
 export const PATTERNS_COMBINED_ASSET = 'assets/html/patterns_combined.txt';
 
-export class OutlineFormatError extends Error {
+export class OutlineFormatError extends AppException {
   constructor(message: string) {
     super(message);
     this.name = 'OutlineFormatError';

@@ -6,8 +6,12 @@ export class AppException extends Error {
   }
 }
 
-/** The text of an error where a screen prints it after "Error: ". */
+/**
+ * The text of an error where a screen prints it after "Error: ": the app's own exceptions as
+ * "Exception: " and the message, any other error by its message alone.
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error instanceof AppException) return `Exception: ${error.message}`;
+  if (error instanceof Error) return error.message || error.name;
   return String(error);
 }
