@@ -26,6 +26,14 @@ import { useScreenWidth } from '../ui/useScreenWidth';
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
 const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
+/** The thumbnail's box: 120 wide, scaled down to fit the cell and never up. */
+const thumbnailBox = {
+  width: 120,
+  maxWidth: '100%',
+  maxHeight: '100%',
+  objectFit: 'scale-down',
+  transition: 'opacity 50ms',
+} as const;
 
 type Pending<T> =
   { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
@@ -180,14 +188,15 @@ function PictureCell({
             overflow: 'hidden',
           }}
         >
-          {!loaded && (
-            <Box
-              component="img"
-              src="assets/logo/spinner.gif"
-              alt=""
-              sx={{ position: 'absolute', width: 32, height: 32 }}
-            />
-          )}
+          {/* The placeholder fills the picture's box and fades out as the picture fades in. */}
+          <Box
+            component="img"
+            src="assets/logo/spinner.gif"
+            alt=""
+            aria-hidden
+            data-placeholder=""
+            sx={{ ...thumbnailBox, position: 'absolute', opacity: loaded ? 0 : 1 }}
+          />
           <Box
             component="img"
             src={thumbnail}
@@ -196,14 +205,7 @@ function PictureCell({
             onLoad={() => {
               setLoaded(true);
             }}
-            sx={{
-              width: 120,
-              maxWidth: '100%',
-              maxHeight: '100%',
-              objectFit: 'scale-down',
-              opacity: loaded ? 1 : 0,
-              transition: 'opacity 50ms',
-            }}
+            sx={{ ...thumbnailBox, position: 'relative', opacity: loaded ? 1 : 0 }}
           />
         </Box>
       </LongPress>
