@@ -3,7 +3,7 @@ import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { fatalErrorOptions } from './fatalErrors';
+import { fatalErrorOptions, recordUiCallbackErrors } from './fatalErrors';
 import { cloudProjectOptions } from '../config';
 import { platform, setPlatform } from '../platform/Platform';
 import { createWebPlatform } from '../platform/web';
@@ -41,10 +41,7 @@ export async function main(container: HTMLElement): Promise<Root> {
       );
       return;
     }
-    // Errors thrown in the UI's event callbacks reach the window; promises outside it do not count.
-    window.addEventListener('error', (event) => {
-      platform().crash.recordFatal(event.error ?? event.message, 'event callback');
-    });
+    recordUiCallbackErrors(platform().crash);
     root.render(
       <StrictMode>
         <MyApp pages={appTabPages} />
