@@ -86,6 +86,11 @@ function RouteView({
     background: theme.palette.background.default,
     display: 'flex',
     flexDirection: 'column',
+    // The page runs edge to edge (viewport-fit=cover): keep each screen clear of a notch, the
+    // status bar and the home indicator.
+    boxSizing: 'border-box',
+    padding:
+      'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
   };
   // The root never animates; plain styles keep the first screen off the style engine.
   if (isRoot) {
