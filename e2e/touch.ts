@@ -62,6 +62,17 @@ export class Fingers {
     await this.send('touchEnd', []);
   }
 
+  /** Two fingers `gap` apart each side of `from`, moved together by (dx, dy): a two-finger pan. */
+  async drag2(from: Point, gap: number, dx: number, dy: number, steps = 12): Promise<void> {
+    const fingers = (t: number) => [
+      { x: from.x - gap + dx * t, y: from.y + dy * t },
+      { x: from.x + gap + dx * t, y: from.y + dy * t },
+    ];
+    await this.send('touchStart', fingers(0));
+    for (let s = 1; s <= steps; s += 1) await this.send('touchMove', fingers(s / steps));
+    await this.send('touchEnd', []);
+  }
+
   detach(): Promise<void> {
     return this.cdp.detach();
   }

@@ -271,6 +271,61 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
     await driver.expectNoReport();
   });
 
+  it('centres the picture again at the smallest zoom and bounds panning by the picture', async () => {
+    const driver = open();
+    const start = await driver.pictureBox();
+    const centre = (b: DOMRect) => [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
+    const [cx0 = 0, cy0 = 0] = centre(start.box);
+    expect(cx0).toBeCloseTo(start.width / 2, 0);
+
+    // Zoomed, a drag as far as it goes stops where the picture's edge meets the view's.
+    await driver.pinch(4).pinch(4).drag(-600, -600).drag(-600, -600);
+    const far = await driver.pictureBox();
+    expect(far.box.width).toBeGreaterThan(far.width);
+    expect(far.box.right).toBeGreaterThanOrEqual(far.width - 1);
+    expect(far.box.right).toBeLessThan(far.width + 2);
+    if (far.box.height > far.height) expect(far.box.bottom).toBeLessThan(far.height + 2);
+    else expect((far.box.top + far.box.bottom) / 2).toBeCloseTo(far.height / 2, 0);
+
+    // Back out to the smallest zoom: centred, as at the start.
+    await Array.from({ length: 12 }).reduce<typeof driver>((d) => d.pinch(0.2), driver);
+    const back = await driver.pictureBox();
+    expect(back.box.width).toBeCloseTo(start.box.width, 0);
+    const [cx = 0, cy = 0] = centre(back.box);
+    expect(cx).toBeCloseTo(cx0, 0);
+    expect(cy).toBeCloseTo(cy0, 0);
+    // And a drag there leaves it centred.
+    await driver.drag(80, 60);
+    const [dx = 0, dy = 0] = centre((await driver.pictureBox()).box);
+    expect([dx, dy].map(Math.round)).toEqual([cx, cy].map(Math.round));
+  });
+
+  it.each([
+    ['tap', pageCalls.disableGesturePaintMode()],
+    ['swipe', pageCalls.enableGesturePaintMode()],
+  ])('moves a zoomed picture with two fingers in %s mode', async (_mode, call) => {
+    const driver = open().run(call).pinch(4).pinch(4);
+    const before = (await driver.pictureBox()).box;
+    await driver.twoFingerDrag(50, 30);
+    const { box: after, height } = await driver.pictureBox();
+    expect(after.width).toBeGreaterThan(before.width * 0.99);
+    expect(after.left - before.left).toBeGreaterThan(35);
+    // Lower than the view, the picture stays centred up and down.
+    expect(after.height).toBeLessThan(height);
+    expect((after.top + after.bottom) / 2).toBeCloseTo(height / 2, 0);
+    // Two fingers never paint.
+    await driver.expectNoReport('pathandcolor');
+  });
+
+  it('paints with one finger and does not pan in swipe mode', async () => {
+    const driver = open().run(pageCalls.enableGesturePaintMode()).pinch(4).pinch(4);
+    const before = (await driver.pictureBox()).box;
+    await driver.drag(60, 0);
+    const after = (await driver.pictureBox()).box;
+    expect(Math.abs(after.left - before.left)).toBeLessThan(1);
+    await driver.expectReport('pathandcolor');
+  });
+
   it('zooms with two fingers, and both resets bring the picture back', async () => {
     const width = (frame: Frame) =>
       frame.evaluate(

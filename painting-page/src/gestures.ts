@@ -1,10 +1,11 @@
 /**
  * Touches on the picture. A tap (one finger, no travel) paints the area it went down on; in
- * swipe mode one finger paints every area it crosses. Two fingers are always a pinch, and a
- * finger that travels in tap mode is a pan: neither paints.
+ * swipe mode one finger paints every area it crosses. Two fingers always pinch and pan (in
+ * both modes), and a finger that travels in tap mode is a pan: neither paints.
  */
 import type { Areas } from './areas';
 import type { Painter } from './painter';
+import type { Zoom } from './zoom';
 
 /** Travel (CSS pixels) under which a touch still counts as a tap. */
 const TAP_SLOP = 10;
@@ -26,6 +27,7 @@ export class Gestures {
   constructor(
     private readonly areas: Areas,
     private readonly painter: Painter,
+    private readonly zoom: Zoom | null = null,
   ) {
     // Capture on the window: panzoom stops the events it handles from reaching further.
     const options = { capture: true, passive: true };
@@ -37,6 +39,7 @@ export class Gestures {
 
   private readonly onDown = (event: PointerEvent): void => {
     this.down.add(event.pointerId);
+    this.zoom?.setFingers(this.down.size);
     if (this.down.size > 1) {
       if (this.gesture !== null) this.gesture.multi = true;
       return;
@@ -78,6 +81,7 @@ export class Gestures {
 
   private readonly onUp = (event: PointerEvent): void => {
     this.down.delete(event.pointerId);
+    this.zoom?.setFingers(this.down.size);
     const gesture = this.gesture;
     if (gesture?.pointerId !== event.pointerId) return;
     this.gesture = null;
@@ -87,6 +91,7 @@ export class Gestures {
 
   private readonly onCancel = (event: PointerEvent): void => {
     this.down.delete(event.pointerId);
+    this.zoom?.setFingers(this.down.size);
     if (this.gesture?.pointerId === event.pointerId) this.gesture = null;
   };
 }

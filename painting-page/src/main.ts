@@ -52,7 +52,7 @@ function start(): void {
   const styles = new Styles(colors, effectRect, frameRect);
   const page: Page = { areas, colors, painter, styles, zoom };
   Object.assign(window, pageApi(page));
-  new Gestures(areas, painter);
+  new Gestures(areas, painter, zoom);
   installReceiver(() =>
     takeScreenshot(found, (copy) => {
       const copied = areas.pathsOf(copy);

@@ -7,6 +7,7 @@ import type { PanzoomObject } from '@panzoom/panzoom';
 
 export class Zoom {
   private readonly panzoom: PanzoomObject | null;
+  private swipeMode = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -21,7 +22,8 @@ export class Zoom {
       canvas: true,
       minScale: 1,
       maxScale: 10,
-      panOnlyWhenZoomed: true,
+      // Two fingers move the picture while they pinch; the bounds below keep it in view.
+      pinchAndPan: true,
       cursor: 'default',
       // Only the default action: taps are told from pans by the page's own listener.
       handleStartEvent: (event: Event) => {
@@ -29,15 +31,44 @@ export class Zoom {
       },
     });
     container.parentElement?.addEventListener('wheel', this.panzoom.zoomWithWheel);
+    container.addEventListener('panzoomchange', this.keepInBounds);
   }
+
+  /**
+   * The picture stays in view: on an axis where it is larger than the view its edges never come
+   * inside the view, on one where it is smaller it is centred. So at the smallest zoom it is
+   * centred. The transform is scale(s) translate(x, y) about the view's centre, where the
+   * picture's centre also lies.
+   */
+  private readonly keepInBounds = (): void => {
+    const panzoom = this.panzoom;
+    if (panzoom === null) return;
+    const scale = panzoom.getScale();
+    const { x, y } = panzoom.getPan();
+    const box = this.picture.getBoundingClientRect();
+    const view = this.container.parentElement ?? document.documentElement;
+    const limit = (size: number, viewSize: number) => Math.max(0, (size - viewSize) / (2 * scale));
+    const maxX = limit(box.width, view.clientWidth);
+    const maxY = limit(box.height, view.clientHeight);
+    const toX = Math.min(Math.max(x, -maxX), maxX);
+    const toY = Math.min(Math.max(y, -maxY), maxY);
+    if (toX === x && toY === y) return;
+    panzoom.pan(toX, toY, { force: true, animate: false, silent: true });
+  };
 
   get available(): boolean {
     return this.panzoom !== null;
   }
 
-  /** Swipe painting takes single-finger moves for itself; pinching still zooms. */
+  /** Swipe painting takes single-finger moves for itself; two fingers still pan and pinch. */
   setPanEnabled(enabled: boolean): void {
-    this.panzoom?.setOptions({ disablePan: !enabled });
+    this.swipeMode = !enabled;
+    this.panzoom?.setOptions({ disablePan: this.swipeMode });
+  }
+
+  /** Told before panzoom sees each touch: in swipe mode only two fingers pan. */
+  setFingers(count: number): void {
+    if (this.swipeMode) this.panzoom?.setOptions({ disablePan: count < 2 });
   }
 
   reset(animate: boolean): void {

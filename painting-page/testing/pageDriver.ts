@@ -272,6 +272,52 @@ export class PageDriver implements PromiseLike<undefined> {
     });
   }
 
+  /** Two fingers side by side around the view's centre, moved together by (dx, dy). */
+  twoFingerDrag(dx: number, dy: number): this {
+    return this.step(async () => {
+      const box = await (await (await this.frame()).frameElement()).boundingBox();
+      if (box === null) throw new Error('The web view is not shown');
+      this.fingers ??= await Fingers.on(this.page);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await this.fingers.drag2(centre, 40, dx, dy);
+    });
+  }
+
+  /** One finger from the view's centre, moved by (dx, dy). */
+  drag(dx: number, dy: number): this {
+    return this.step(async () => {
+      const box = await (await (await this.frame()).frameElement()).boundingBox();
+      if (box === null) throw new Error('The web view is not shown');
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const points: Point[] = [];
+      for (let s = 0; s <= 4; s++) points.push({ x: cx + (dx * s) / 4, y: cy + (dy * s) / 4 });
+      await this.touchPath(points);
+    });
+  }
+
+  /** The picture's box and the view's size, in the page's CSS pixels, once the page settled. */
+  async pictureBox(): Promise<{ box: DOMRect; width: number; height: number }> {
+    await this.then();
+    await this.settle(120);
+    return (await this.frame()).evaluate(() => {
+      const svg = document.querySelector('#svgcontainer svg');
+      if (svg === null) throw new Error('no picture');
+      const r = svg.getBoundingClientRect();
+      return {
+        box: {
+          ...r.toJSON(),
+          left: r.left,
+          right: r.right,
+          top: r.top,
+          bottom: r.bottom,
+        } as DOMRect,
+        width: document.documentElement.clientWidth,
+        height: document.documentElement.clientHeight,
+      };
+    });
+  }
+
   /** The area's fill is the colour id's (per the page's style sheet), or its own for "blank". */
   expectFill(pathIndex: number, color: string): this {
     return this.step(async () => {
