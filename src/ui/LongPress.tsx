@@ -24,7 +24,8 @@ function swallowNextClick(): void {
 
 /**
  * A touch area that tells a tap from a long press. A press held still for half a second is a
- * long press and swallows the tap that would follow; moving the finger cancels both.
+ * long press and swallows the tap that would follow; moving the finger cancels both, as does
+ * a swipe of the pages around it taking the finger over (it captures the pointer).
  */
 export function LongPress({
   children,
@@ -71,8 +72,10 @@ export function LongPress({
       }}
       onPointerMove={(e) => {
         const p = press.current;
-        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SLOP_PX) cancel();
+        // The same travel that starts a swipe of the pages.
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) >= SLOP_PX) cancel();
       }}
+      onLostPointerCapture={cancel}
       onPointerUp={() => {
         const p = press.current;
         cancel();
