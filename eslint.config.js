@@ -55,6 +55,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'android/**',
+      'ios/**',
       '.bench/**',
       '.data/**',
       'public/**',

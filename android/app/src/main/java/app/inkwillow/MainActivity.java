@@ -1,0 +1,5 @@
+package app.inkwillow;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
