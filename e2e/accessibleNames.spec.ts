@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
+import { Fingers } from './touch';
 
 const collection =
   readFileSync('public/assets/lists/tabs.txt', 'utf8')
@@ -31,11 +32,9 @@ test('glyphs are hidden and every icon-only control is named', async ({ page }) 
     .first();
   const box = await cell.boundingBox();
   if (!box) throw new Error('no cell');
-  const cdp = await page.context().newCDPSession(page);
-  const centre = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: centre });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const fingers = await Fingers.on(page);
+  await fingers.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
+  await fingers.detach();
   await expect(page.getByRole('menuitem', { name: 'Color Later', exact: true })).toBeVisible();
   await expectReadable(page, 'the picture menu');
   await page.keyboard.press('Escape');

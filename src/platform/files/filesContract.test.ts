@@ -49,6 +49,7 @@ function scoped(files: FilesPort, root: string): FilesPort {
     exists: (p) => files.exists(p),
     readText: (p) => files.readText(p),
     writeText: (p, t) => files.writeText(p, t),
+    createText: (p, t) => files.createText(p, t),
     readBytes: (p) => files.readBytes(p),
     writeBytes: (p, b) => files.writeBytes(p, b),
     mkdir: (p) => files.mkdir(p),
@@ -104,6 +105,14 @@ describe.each(implementations)('files port: %s', (_name, make) => {
       '2.png',
       'nested',
     ]);
+  });
+
+  it('creates a file only where nothing is', async () => {
+    expect(await files.createText(at('new.json'), '[]')).toBe(true);
+    expect(await files.readText(at('new.json'))).toBe('[]');
+    await files.writeText(at('kept.json'), '[1]');
+    expect(await files.createText(at('kept.json'), '[]')).toBe(false);
+    expect(await files.readText(at('kept.json'))).toBe('[1]');
   });
 
   it('renames a file over an existing one', async () => {
