@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-function subscribeWidth(listener: () => void): () => void {
+function subscribe(listener: () => void): () => void {
   window.addEventListener('resize', listener);
   return () => {
     window.removeEventListener('resize', listener);
   };
 }
-const screenWidth = () => window.innerWidth;
+const width = () => window.innerWidth;
 
-/** The screen's width, following rotations and resizes (grids count their columns from it). */
+/** The screen width in logical pixels, following rotation and resizing. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeWidth, screenWidth);
+  return useSyncExternalStore(subscribe, width);
 }
