@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readDocument } from './deviceFiles';
+import { swipe } from './touch';
 
 /** A finger held still on the element's centre for longer than a long press. */
 async function longPress(page: Page, target: Locator) {
@@ -90,6 +91,19 @@ test.describe('start page', () => {
       'aria-selected',
       'true',
     );
+  });
+
+  test('a sideways swipe over a row scrolls the row and stays on Home', async ({ page }) => {
+    await page.goto('/');
+    const row = home(page).getByRole('list', { name: 'Trending' });
+    await expect(row.getByRole('listitem')).toHaveCount(16);
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no row');
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: 330, y }, { x: 60, y: y + 4 });
+    await expect.poll(() => row.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a page of the day opens the colouring screen after its event', async ({ page }) => {

@@ -118,6 +118,7 @@ function RowCard({
   return (
     <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: ROW_HEIGHT }}>
       <LongPress
+        sideways
         label={picture.picture}
         onTap={() => {
           void actions.logSelect(`Home: ${title}`, picture.itemId).then(() => {
