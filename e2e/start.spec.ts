@@ -1,18 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readDocument } from './deviceFiles';
-import { swipe } from './touch';
+import { Fingers, swipe } from './touch';
 
 /** A finger held still on the element's centre for longer than a long press. */
 async function longPress(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
-  const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const fingers = await Fingers.on(page);
+  await fingers.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
+  await fingers.detach();
 }
 
 /** Every picture inside has arrived and has pixels. */
