@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-function subscribe(listener: () => void): () => void {
+function subscribeWidth(listener: () => void): () => void {
   window.addEventListener('resize', listener);
   return () => {
     window.removeEventListener('resize', listener);
   };
 }
-const width = () => window.innerWidth;
+const screenWidth = () => window.innerWidth;
 
-/** The screen width in logical pixels, following rotation and resizing. */
+/** The screen's width, following rotations and resizes (grids count their columns from it). */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, width);
+  return useSyncExternalStore(subscribeWidth, screenWidth);
 }
