@@ -4,6 +4,7 @@ import { once, type ScreenTable } from '../ui/navigation/screens';
 import { waitingScreen } from './WaitingScreen';
 
 const drawscreen = once(() => import('../coloring/drawscreen'));
+const colorlaterscreen = once(() => import('../library/colorlaterscreen'));
 
 export const screenTable: ScreenTable = {
   drawscreen: {
@@ -15,9 +16,12 @@ export const screenTable: ScreenTable = {
       });
     },
   },
+  colorlaterscreen: {
+    load: () => colorlaterscreen().then((m) => m.ColorLaterScreen),
+    transition: 'slide',
+  },
   // Waiting for their features to land: each opens a screen that says so.
   savedscreen: waitingScreen('Saved Coloring'),
-  colorlaterscreen: waitingScreen('Your Color Later Pages'),
   inspirescreen: waitingScreen('Inspirations'),
   mylikedandinspirescreen: waitingScreen('My Inspirations'),
 };

@@ -1,6 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { TabPages } from './MyHomePage';
 
+// The start page's code is fetched at once, beside the home list; it draws when both are in.
+const loadStartScreen = () => import('../library/startscreen');
+const StartScreen = lazy(() => loadStartScreen().then((m) => ({ default: m.StartScreen })));
+
 // Collection pages are not on the first screen: their code loads after start-up.
 const loadCategoryScreen = () => import('../library/categoryscreen');
 const CategoryScreen = lazy(() =>
@@ -15,7 +19,18 @@ if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
 
 /** The home page's tab pages: the start screen on Home, a collection screen on every other tab. */
 export const appTabPages: TabPages = {
-  start: () => null,
+  // The featured collection's community banner (InspireSwitchBanner) is placed by the community
+  // screens: `inspireBanner` stays unset until they land.
+  start: ({ tabName, allTabNames, httpClient, onTabChange }) => (
+    <Suspense>
+      <StartScreen
+        tabName={tabName}
+        allTabNames={allTabNames}
+        httpClient={httpClient}
+        onTabChange={onTabChange}
+      />
+    </Suspense>
+  ),
   category: ({ tabName, httpClient }) => (
     <Suspense>
       <CategoryScreen tabName={tabName} httpClient={httpClient} />

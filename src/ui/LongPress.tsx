@@ -32,11 +32,14 @@ export function LongPress({
   onTap,
   onLongPress,
   label,
+  sideways = false,
 }: {
   children: ReactNode;
   onTap: () => void;
   onLongPress: () => void;
   label: string;
+  /** Inside a row that scrolls sideways: the finger may pan that way too. */
+  sideways?: boolean;
 }) {
   const press = useRef<{
     x: number;
@@ -94,7 +97,7 @@ export function LongPress({
         cursor: 'pointer',
         userSelect: 'none',
         WebkitTouchCallout: 'none',
-        touchAction: 'pan-y',
+        touchAction: sideways ? 'pan-x pan-y' : 'pan-y',
       }}
     >
       {children}

@@ -30,6 +30,17 @@ export interface SwipeGesture {
  * scrolling, the edges resist, and a release past a third of the width (or a flick) moves one
  * page on. `onSwipeStart`, `onSwipeMove` and `onRelease` tell the caller as the finger goes.
  */
+function insideSidewaysScroller(target: EventTarget, boundary: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== boundary;) {
+    if (node.scrollWidth > node.clientWidth) {
+      const overflow = getComputedStyle(node).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+    node = node.parentElement;
+  }
+  return false;
+}
+
 export function useSwipeGesture(
   controller: TabController,
   index: number,
@@ -60,6 +71,8 @@ export function useSwipeGesture(
     handlers: {
       onPointerDown: (e) => {
         if (e.pointerType === 'mouse' && e.button !== 0) return;
+        // A row that scrolls sideways takes the finger, as on a phone.
+        if (insideSidewaysScroller(e.target, e.currentTarget)) return;
         gesture.current = {
           id: e.pointerId,
           x: e.clientX,

@@ -1,0 +1,203 @@
+import PaletteIcon from '@mui/icons-material/Palette';
+import Box from '@mui/material/Box';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { amber, green, pink } from '@mui/material/colors';
+import { useState } from 'react';
+import { LongPress } from '../ui/LongPress';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { errorText } from '../util/errors';
+import type { StartActions } from './startActions';
+import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRows';
+import { Thumbnail } from './Thumbnail';
+import { usePending } from './usePending';
+
+const ROW_HEIGHT = 124;
+const CARD_WIDTH = 120;
+const MENU_WIDTH = 126;
+
+/** A row's slot: the spinner while its list loads, the error text, then the row. */
+export function StartRow({
+  title,
+  load,
+  featuredKey,
+  tabName,
+  actions,
+}: {
+  title: RowTitle;
+  load: () => Promise<string[]>;
+  featuredKey: string;
+  tabName: string;
+  actions: StartActions;
+}) {
+  const entries = usePending(load);
+  if (entries.state === 'pending') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+        <RingSpinner color={pink[500]} size={40} lineWidth={7} durationMs={1200} />
+      </Box>
+    );
+  }
+  if (entries.state === 'failed') {
+    return <Box sx={{ px: 2, py: 1 }}>Error: {errorText(entries.error)}</Box>;
+  }
+  return (
+    <HorizontalScrollSection
+      title={title}
+      entries={entries.value}
+      featuredKey={featuredKey}
+      tabName={tabName}
+      actions={actions}
+    />
+  );
+}
+
+/** One horizontal row of at most 20 picture cards, in list order. */
+export function HorizontalScrollSection({
+  title,
+  entries,
+  featuredKey,
+  tabName,
+  actions,
+}: {
+  title: RowTitle;
+  entries: readonly string[];
+  featuredKey: string;
+  tabName: string;
+  actions: StartActions;
+}) {
+  if (entries.length === 0) return null;
+  const pictures = entries.slice(0, ROW_LIMIT).map((e) => rowPicture(title, e, featuredKey));
+  return (
+    <Box
+      role="list"
+      aria-label={title}
+      sx={{
+        display: 'flex',
+        gap: '4px',
+        height: ROW_HEIGHT + 10,
+        px: '4px',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'thin',
+        scrollbarColor: '#9FA8DA transparent',
+        '&::-webkit-scrollbar': { height: 6 },
+        '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 3 },
+      }}
+    >
+      {pictures.map((picture, index) => (
+        <RowCard
+          key={`${index}:${picture.itemId}`}
+          picture={picture}
+          title={title}
+          tabName={tabName}
+          actions={actions}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function RowCard({
+  picture,
+  title,
+  tabName,
+  actions,
+}: {
+  picture: RowPicture;
+  title: RowTitle;
+  tabName: string;
+  actions: StartActions;
+}) {
+  const [card, setCard] = useState<HTMLDivElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const close = () => {
+    setMenuOpen(false);
+  };
+  return (
+    <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: ROW_HEIGHT }}>
+      <LongPress
+        sideways
+        label={picture.picture}
+        onTap={() => {
+          void actions.logSelect(`Home: ${title}`, picture.itemId).then(() => {
+            actions.openPicture(picture.outline, 200);
+          });
+        }}
+        onLongPress={() => {
+          setMenuOpen(true);
+        }}
+      >
+        <Box
+          sx={{
+            height: '100%',
+            bgcolor: '#ffffff',
+            boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Thumbnail
+            src={picture.thumbnail}
+            alt={picture.picture}
+            width={CARD_WIDTH}
+            height="100%"
+            fadeMs={50}
+          />
+        </Box>
+      </LongPress>
+      <Menu
+        open={menuOpen}
+        anchorEl={card}
+        onClose={close}
+        anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
+        slotProps={{
+          paper: { sx: { width: MENU_WIDTH, borderRadius: 0 } },
+          list: { sx: { py: 0 } },
+        }}
+      >
+        <MenuItem
+          sx={menuItemLook}
+          onClick={() => {
+            close();
+            void actions.logSelect(tabName, picture.itemId).then(() => {
+              actions.openPicture(picture.outline, 200);
+            });
+          }}
+        >
+          Color
+          <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />
+        </MenuItem>
+        <MenuItem
+          sx={menuItemLook}
+          onClick={() => {
+            close();
+            actions.colorLater(picture.rowKey, picture.picture);
+          }}
+        >
+          Color Later
+          <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />
+        </MenuItem>
+        <MenuItem
+          sx={menuItemLook}
+          onClick={() => {
+            close();
+            actions.openInspirations({ tag: picture.picture });
+          }}
+        >
+          Inspirations
+          <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+const menuItemLook = {
+  height: 50,
+  fontSize: 12,
+  bgcolor: '#ffffff',
+  justifyContent: 'space-between',
+} as const;

@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogueBaseUrl } from '../config';
+import { ColorLaterData } from '../store/ColorLaterData';
+import { ColorLaterScreen, colorLaterAddresses, colorLaterItemId } from './colorlaterscreen';
+import { createHarness, type Harness } from './testing/screenHarness';
+
+let h: Harness;
+
+beforeEach(() => {
+  h = createHarness();
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+function show() {
+  return render(h.wrap(<ColorLaterScreen httpClient={h.memory.http.createClient()} />));
+}
+
+const tiles = () =>
+  within(screen.getByRole('list', { name: 'Color Later Pages' }))
+    .getAllByRole('listitem')
+    .map((t) => t.getAttribute('aria-label'));
+
+const dialogGone = () =>
+  vi.waitFor(() => {
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+describe('colour-later addresses', () => {
+  it.each(['Cute Animals', 'cute_animals'])('category %s gives the cute-animals folder', (cat) => {
+    expect(colorLaterAddresses(new ColorLaterData(cat, 'owl'))).toEqual({
+      outline: `${catalogueBaseUrl}cute-animals%2Fowl.svg`,
+      thumbnail: `${catalogueBaseUrl}thumbs%2Fcute-animals%2Fowl.png`,
+    });
+  });
+
+  it.each([
+    ['owl', 'owl.png'],
+    ['owl-2', 'owl'],
+    ['folder/owl', 'owl.png'],
+    ['a/b/owl-2-x', 'owl'],
+  ])('the item id of %s is %s', (tag, id) => {
+    expect(colorLaterItemId(tag)).toBe(id);
+  });
+});
+
+describe('ColorLaterScreen', () => {
+  it('shows the newest first, and an added tag that is there already moves to the front', async () => {
+    for (const tag of ['A', 'B', 'C'])
+      await h.store.addColorLaterItem(new ColorLaterData('Birds', tag));
+    show();
+    await screen.findByRole('list', { name: 'Color Later Pages' });
+    expect(tiles()).toEqual(['C', 'B', 'A']);
+
+    await act(() => h.store.addColorLaterItem(new ColorLaterData('Birds', 'A')));
+    await act(() => Promise.resolve());
+    expect(tiles()).toEqual(['A', 'C', 'B']);
+  });
+
+  it('opens the picture at 200 by 200 and its inspirations, each after its event', async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Cute Animals', 'owl-2'));
+    show();
+    const tile = (await screen.findAllByRole('listitem'))[0];
+    if (!tile) throw new Error('no tile');
+    fireEvent.click(within(tile).getByRole('button', { name: 'Color Page' }));
+    await screen.findByText('opened drawscreen');
+    expect(h.opened[0]?.fields).toMatchObject({
+      imageSvg: `${catalogueBaseUrl}cute-animals%2Fowl-2.svg`,
+      imageWidth: 200,
+      imageHeight: 200,
+      savedData: null,
+      shareMode: false,
+      saveAsNew: false,
+    });
+    expect(h.memory.analytics.events[0]?.parameters).toEqual({
+      content_type: 'Color Later Page: ',
+      item_id: 'owl',
+    });
+  });
+
+  it('opens the hub narrowed to the tag', async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Inspirations' }));
+    await screen.findByText('opened inspirescreen');
+    expect(h.opened[0]?.fields).toMatchObject({ tag: 'owl1', category: '', showActions: true });
+    expect(h.memory.analytics.events[0]?.parameters.content_type).toBe(
+      'Color later Inspirations: ',
+    );
+  });
+
+  it('deletes through the dialog; Cancel and Back keep the page; the last one leaves the empty page', async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await dialogGone();
+    expect(tiles()).toEqual(['owl1']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByText('Delete?');
+    act(() => {
+      h.memory.lifecycle.pressBack();
+    });
+    await dialogGone();
+    expect(tiles()).toEqual(['owl1']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('You Have No Color Later Pages')).toBeTruthy();
+    expect(h.store.colorLaterList).toEqual([]);
+  });
+});

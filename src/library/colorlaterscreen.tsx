@@ -1,0 +1,262 @@
+/** The pictures kept to colour later, most recently added first. */
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { amber, green, indigo, pink, red } from '@mui/material/colors';
+import { useCallback, useEffect, useState } from 'react';
+import type { HttpClient } from '../platform/http/HttpPort';
+import { platform } from '../platform/Platform';
+import type { ColorLaterData } from '../store/ColorLaterData';
+import { useMyProvider } from '../store/MyProviderContext';
+import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
+import { useScreens } from '../ui/navigation/screens';
+import { useScreenWidth } from '../ui/useScreenWidth';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { Pressable } from '../ui/widgets/Pressable';
+import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { debugLog } from '../util/debugLog';
+import { collectionFolder, outlineAddress, thumbnailAddress } from './catalogue';
+import { COLOR_LATER_CELL_WIDTH, gridColumnCount } from './startRules';
+import { Thumbnail } from './Thumbnail';
+
+const COLOR_LATER_ICON = 0xf00bb;
+const TILE_HEIGHT = 180;
+
+/** The addresses of a kept picture; its category may be a list key or a display name. */
+export function colorLaterAddresses(record: ColorLaterData) {
+  const folder = collectionFolder(record.category ?? '');
+  const tag = record.tag ?? '';
+  return { outline: outlineAddress(folder, tag), thumbnail: thumbnailAddress(folder, tag) };
+}
+
+/** The analytics item id: the tag's last segment with ".png", cut before its first "-". */
+export function colorLaterItemId(tag: string): string {
+  const name = `${tag}.png`;
+  const last = name.slice(name.lastIndexOf('/') + 1);
+  const dash = last.indexOf('-');
+  return dash < 0 ? last : last.slice(0, dash);
+}
+
+type Read = { state: 'pending' } | { state: 'done'; list: ColorLaterData[] | null };
+
+export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
+  const store = useMyProvider();
+  const version = store.getSnapshot();
+  const navigator = useNavigator();
+  const screens = useScreens();
+  const width = useScreenWidth();
+  const [read, setRead] = useState<Read>({ state: 'pending' });
+  const [deleting, setDeleting] = useState<ColorLaterData | null>(null);
+
+  // Every change of the store's lists reads the file again; what was shown stays meanwhile.
+  useEffect(() => {
+    let live = true;
+    void store.readColorLaterData().then((list) => {
+      if (live) setRead({ state: 'done', list: list ? [...list] : null });
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, version]);
+
+  useEffect(() => {
+    screens.preload('drawscreen');
+  }, [screens]);
+
+  // Back closes the dialog first.
+  useBackHandler(
+    useCallback(() => {
+      if (deleting === null) return 'leave';
+      setDeleting(null);
+      return 'stay';
+    }, [deleting]),
+  );
+
+  const logThen = (contentType: string, itemId: string, then: () => void) => {
+    platform()
+      .analytics.logSelectContent(contentType, itemId)
+      .catch((error: unknown) => {
+        debugLog('analytics event failed', error);
+      })
+      .finally(then);
+  };
+
+  const columns = gridColumnCount(width, COLOR_LATER_CELL_WIDTH);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px', flexShrink: 0 }}
+      >
+        <IconButton
+          aria-label="Back"
+          onClick={() => {
+            navigator.pop();
+          }}
+        >
+          <ArrowBackIcon aria-hidden />
+        </IconButton>
+        <Pressable
+          onClick={() => {
+            navigator.pop();
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 5, padding: '4px 8px' }}
+        >
+          <Box component="h1" sx={{ m: 0, color: indigo[500], fontSize: 18, fontWeight: 700 }}>
+            Color Later Pages
+          </Box>
+          <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
+        </Pressable>
+      </Box>
+      {read.state === 'pending' && (
+        <Box sx={{ m: 'auto' }}>
+          <RingSpinner color={pink[500]} size={30} lineWidth={7} durationMs={1200} />
+        </Box>
+      )}
+      {read.state === 'done' && read.list === null && (
+        <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
+          Your Color Later Pages could not be read.
+        </Box>
+      )}
+      {read.state === 'done' && read.list?.length === 0 && (
+        <Box sx={{ flex: 1, pt: '100px', textAlign: 'center' }}>
+          <MdiIcon codePoint={COLOR_LATER_ICON} size={120} color={green[500]} />
+          <Box sx={{ mt: '8px', fontSize: 18 }}>You Have No Color Later Pages</Box>
+        </Box>
+      )}
+      {read.state === 'done' && read.list && read.list.length > 0 && (
+        <Box
+          role="list"
+          aria-label="Color Later Pages"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            mt: '5px',
+            overflowY: 'auto',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            gridAutoRows: TILE_HEIGHT,
+            alignContent: 'start',
+            scrollbarWidth: 'thin',
+          }}
+        >
+          {[...read.list].reverse().map((record, index) => {
+            const { outline, thumbnail } = colorLaterAddresses(record);
+            const tag = record.tag ?? '';
+            const itemId = colorLaterItemId(tag);
+            return (
+              <Box
+                key={`${index}:${tag}`}
+                role="listitem"
+                aria-label={tag}
+                sx={{
+                  mx: '5px',
+                  my: '3px',
+                  bgcolor: '#ffffff',
+                  boxShadow: '0 1px 0 #CFD8DC',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  minWidth: 0,
+                }}
+              >
+                <Box
+                  sx={{
+                    py: '5px',
+                    display: 'flex',
+                    justifyContent: 'center',
+                    '&:active': { bgcolor: indigo[100] },
+                  }}
+                >
+                  <Thumbnail src={thumbnail} alt={tag} width="100%" height={124} fadeMs={100} />
+                </Box>
+                <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+                  <Tooltip title="Color Page">
+                    <IconButton
+                      aria-label="Color Page"
+                      onClick={() => {
+                        logThen('Color Later Page: ', itemId, () => {
+                          void screens.open('drawscreen', {
+                            imageSvg: outline,
+                            imageWidth: 200,
+                            imageHeight: 200,
+                            savedData: null,
+                            shareMode: false,
+                            saveAsNew: false,
+                            httpClient,
+                          });
+                        });
+                      }}
+                    >
+                      <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
+                    </IconButton>
+                  </Tooltip>
+                  <Tooltip title="Inspirations">
+                    <IconButton
+                      aria-label="Inspirations"
+                      onClick={() => {
+                        logThen('Color later Inspirations: ', itemId, () => {
+                          void screens.open('inspirescreen', {
+                            httpClient,
+                            tag,
+                            category: '',
+                            showActions: true,
+                          });
+                        });
+                      }}
+                    >
+                      <MdiIcon codePoint={0xf06e8} size={24} color={amber[500]} />
+                    </IconButton>
+                  </Tooltip>
+                  <IconButton
+                    aria-label="Delete"
+                    onClick={() => {
+                      setDeleting(record);
+                    }}
+                  >
+                    <DeleteIcon aria-hidden sx={{ color: red[500] }} />
+                  </IconButton>
+                </Box>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      <Dialog
+        open={deleting !== null}
+        onClose={(_event, reason) => {
+          // A tap beside the dialog does not close it.
+          if (reason !== 'backdropClick') setDeleting(null);
+        }}
+      >
+        <DialogTitle>Delete?</DialogTitle>
+        <DialogActions>
+          <Button
+            onClick={() => {
+              const record = deleting;
+              if (!record) return;
+              void store.removeColorLaterItem(record).then(() => {
+                setDeleting(null);
+              });
+            }}
+          >
+            Delete
+          </Button>
+          <Button
+            onClick={() => {
+              setDeleting(null);
+            }}
+          >
+            Cancel
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogueBaseUrl } from '../config';
+import { ColorLaterData } from '../store/ColorLaterData';
+import { StartScreen } from './startscreen';
+import { createHarness, type Harness } from './testing/screenHarness';
+
+// Sorted, C is Animals, Birds, Cute Animals, Flowers. On 2024-03-05 (D = 19787) Flowers is
+// featured (19787 mod 4 = 3) and the pages of the day come from Cute Animals (19790 mod 4 = 2).
+const TABS = ['Home', 'Flowers', 'Animals', 'Cute Animals', 'Birds'];
+const DAY_LIST = ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
+
+let h: Harness;
+let onTabChange: ReturnType<typeof vi.fn<(index: number) => void>>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-05T00:00:00Z'));
+  h = createHarness();
+  h.http.setList('home', [
+    'animals/elephant1',
+    'cute_animals/cat12',
+    'flowers/tulips1',
+    'birds/owl1',
+  ]);
+  h.http.setList(
+    'flowers',
+    Array.from({ length: 35 }, (_, i) => `flower${i}`),
+  );
+  h.http.setList('cute_animals', DAY_LIST);
+  for (const key of ['animals', 'birds']) {
+    h.http.setList(
+      key,
+      Array.from({ length: 6 }, (_, i) => `${key}${i}`),
+    );
+  }
+  onTabChange = vi.fn<(index: number) => void>();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show() {
+  return render(
+    h.wrap(
+      <StartScreen
+        tabName="Home"
+        allTabNames={TABS}
+        httpClient={h.memory.http.createClient()}
+        onTabChange={onTabChange}
+      />,
+    ),
+  );
+}
+
+const headings = () => screen.getAllByRole('heading').map((e) => e.textContent);
+
+describe('StartScreen', () => {
+  it('shows its sections in order, the featured collection of the day and the day pages', async () => {
+    show();
+    const featured = await screen.findByRole('button', { name: 'Featured Collection: Flowers' });
+    expect(await screen.findByRole('list', { name: 'Trending' })).toBeTruthy();
+    expect(headings()).toEqual(['Pages of the Day', 'Trending', 'Collections']);
+
+    // The featured banner's thumbnail is the home list's cover of the featured collection.
+    const thumb = [...featured.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(thumb).toContain(`${catalogueBaseUrl}thumbs%2Fflowers%2Ftulips1.png`);
+
+    // Its tap goes to the tab of Flowers in the tab names, not in the sorted list.
+    fireEvent.click(featured);
+    expect(onTabChange).toHaveBeenCalledWith(1);
+
+    const day = await screen.findByRole('list', { name: 'Pages of the Day' });
+    expect(
+      within(day)
+        .getAllByRole('button', { name: /^p\d$/ })
+        .map((b) => b.textContent),
+    ).toEqual(['', '']);
+    expect(within(day).getByRole('button', { name: 'p1' })).toBeTruthy();
+    expect(within(day).getByRole('button', { name: 'p2' })).toBeTruthy();
+
+    // The featured row holds 20 of the collection's 35 pictures.
+    const row = await screen.findByRole('list', { name: 'Featured' });
+    expect(within(row).getAllByRole('listitem')).toHaveLength(20);
+  });
+
+  it('opens a page of the day at 80 by 80 after its analytics event', async () => {
+    show();
+    const day = await screen.findByRole('list', { name: 'Pages of the Day' });
+    fireEvent.click(within(day).getByRole('button', { name: 'p1' }));
+    await screen.findByText('opened drawscreen');
+    const outline = `${catalogueBaseUrl}cute-animals%2Fp1.svg`;
+    expect(h.memory.analytics.events).toContainEqual({
+      name: 'select_content',
+      parameters: { content_type: 'Page of the Day', item_id: outline },
+    });
+    expect(h.opened[0]).toMatchObject({
+      name: 'drawscreen',
+      fields: { imageSvg: outline, imageWidth: 80, imageHeight: 80, savedData: null },
+    });
+  });
+
+  it('keeps a page of the day for later under the day key', async () => {
+    show();
+    const day = await screen.findByRole('list', { name: 'Pages of the Day' });
+    const card = within(day).getAllByRole('listitem')[1];
+    if (!card) throw new Error('no second card');
+    fireEvent.click(within(card).getByRole('button', { name: 'Color Later' }));
+    await vi.waitFor(() => {
+      expect(h.store.colorLaterList).toEqual([new ColorLaterData('cute_animals', 'p2')]);
+    });
+    expect(h.memory.toast.shown).toEqual(['Added to your Color later List ']);
+    expect(h.memory.analytics.events.at(-1)?.parameters).toEqual({
+      content_type: 'Page of the Day ',
+      item_id: 'Color Later',
+    });
+  });
+
+  it('opens the hubs from the collections grid and the two buttons with their filters', async () => {
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Birds' }));
+    expect(onTabChange).toHaveBeenLastCalledWith(4);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cute Animals inspirations' }));
+    await screen.findByText('opened inspirescreen');
+    expect(h.opened.at(-1)?.fields).toMatchObject({
+      tag: '',
+      category: 'cute-animals',
+      showActions: true,
+    });
+  });
+
+  it.each([
+    ['Liked & Your Inspirations', 'mylikedandinspirescreen'],
+    ['Your Color Later Pages', 'colorlaterscreen'],
+  ])('"%s" opens %s', async (label, name) => {
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    await screen.findByText(`opened ${name}`);
+    expect(h.opened.at(-1)?.name).toBe(name);
+  });
+
+  it('shows "Recommended For You" when the person keeps pictures, from the lists read at start', async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+    show();
+    const row = await screen.findByRole('list', { name: 'Recommended' });
+    expect(within(row).getAllByRole('listitem')).toHaveLength(5);
+    expect(headings()).toContain('Recommended For You');
+  });
+
+  it('shows only the error when the home list fails, and reads none of the lists', async () => {
+    h.http.lists.delete('home');
+    show();
+    expect(await screen.findByText('Error: Exception: Failed to load data.')).toBeTruthy();
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    expect([...h.memory.files.files.keys()]).toEqual([]);
+  });
+
+  it('shows the error in the day slot when the day list fails, and nothing for an empty one', async () => {
+    // Cute Animals is also one of the four trending collections: its row fails along.
+    h.http.lists.delete('cute_animals');
+    const first = show();
+    await vi.waitFor(() => {
+      expect(screen.getAllByText('Error: Exception: Failed to load data.')).toHaveLength(2);
+    });
+    expect(screen.queryByRole('list', { name: 'Pages of the Day' })).toBeNull();
+    expect(screen.getByRole('list', { name: 'Collections' })).toBeTruthy();
+    first.unmount();
+
+    h.http.setList('cute_animals', []);
+    show();
+    expect(await screen.findByText(/^Error: Exception: .*fewer than 4/)).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('list', { name: 'Pages of the Day' })).toBeNull();
+    expect(screen.getAllByText(/^Error/)).toHaveLength(1);
+  });
+});
