@@ -1,8 +1,10 @@
 import { createAdaptorServer } from '@hono/node-server';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type http from 'node:http';
 import { createAssetServer, listen } from './assetServer';
 import { openDatabase } from './database';
+import { SAMPLE_COMMUNITY_DIR } from './community/sampleCommunity';
 import { createHostApp } from './hostApp';
 import type { HostSettings } from './settings';
 
@@ -21,7 +23,14 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
   const db = openDatabase(settings.dataDir);
   const assets = createAssetServer(settings.appDir);
   const server = createAdaptorServer({
-    fetch: createHostApp({ ...settings, db }).fetch,
+    fetch: createHostApp({
+      ...settings,
+      db,
+      community: {
+        storageDir: path.join(settings.dataDir, 'storage'),
+        sampleDir: existsSync(SAMPLE_COMMUNITY_DIR) ? SAMPLE_COMMUNITY_DIR : undefined,
+      },
+    }).fetch,
   }) as http.Server;
   try {
     const assetPort = await listen(

@@ -1,5 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { createCommunityService } from './community/communityRoutes';
 import type { HostDatabase } from './database';
 import { fileResponse, objectNameOf } from './fileResponse';
 
@@ -11,6 +12,8 @@ export interface HostOptions {
   /** The product site: articles and their pictures. */
   siteDir: string;
   db: HostDatabase;
+  /** The community's bucket folder and sample inspirations (see createCommunityService). */
+  community?: { storageDir?: string; sampleDir?: string };
 }
 
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
@@ -133,6 +136,12 @@ export function createHostApp(options: HostOptions): Hono {
       DATA_HEADERS,
     );
   });
+
+  const community = createCommunityService({ db: options.db, ...options.community });
+  community.ready.catch((error: unknown) => {
+    console.error(`The sample community could not be loaded: ${String(error)}`);
+  });
+  app.route('/', community.routes);
 
   app.all('/api/*', (c) => c.text('Not Found', 404));
 

@@ -37,11 +37,14 @@ import {
   type FieldValue,
   type Query,
 } from './CommunityPorts';
+import { validateQuery } from './documentQuery';
 
 /** Local emulators to talk to instead of the project (tests). */
 export interface FirebaseEmulators {
   firestore: { host: string; port: number };
-  auth: string;
+  /** The Auth emulator's address; without it, requests carry a mock token for `mockUid`. */
+  auth?: string;
+  mockUid?: string;
   storage?: { host: string; port: number };
 }
 
@@ -72,8 +75,12 @@ export class FirebaseCommunitySdk {
     this.app = existing ?? initializeApp(options, name);
     this.db = getFirestore(this.app);
     if (emulators && !existing) {
-      connectFirestoreEmulator(this.db, emulators.firestore.host, emulators.firestore.port);
-      connectAuthEmulator(getAuth(this.app), emulators.auth, { disableWarnings: true });
+      const { host, port } = emulators.firestore;
+      const mock = emulators.mockUid ? { mockUserToken: { user_id: emulators.mockUid } } : {};
+      connectFirestoreEmulator(this.db, host, port, mock);
+      if (emulators.auth) {
+        connectAuthEmulator(getAuth(this.app), emulators.auth, { disableWarnings: true });
+      }
       if (emulators.storage) {
         connectStorageEmulator(
           getStorage(this.app),
@@ -89,6 +96,8 @@ export class FirebaseCommunitySdk {
   }
 
   async query(request: Query): Promise<DocumentSnapshot[]> {
+    // The same limits as the local service, whatever the SDK would take.
+    validateQuery(request);
     const constraints: QueryConstraint[] = [];
     for (const filter of request.where) {
       const value = filter.op === 'in' ? filter.value.map(toCloud) : toCloud(filter.value);

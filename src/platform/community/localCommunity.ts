@@ -135,7 +135,7 @@ export class LocalCommunity {
 
   private async query(query: Query): Promise<DocumentSnapshot[]> {
     const response = await this.call(
-      `documents/${encodeURIComponent(query.collection)}:query`,
+      `query/${encodeURIComponent(query.collection)}`,
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -1,0 +1,55 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Bucket } from './bucket';
+import { checkShape, type Document } from './inspireSchema';
+import type { InspireStore } from './inspireStore';
+
+/** The committed sample community, made by scripts/sampleCommunity.ts. */
+export const SAMPLE_COMMUNITY_DIR = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'sample',
+  'community',
+);
+
+/** One sample inspiration: its age stands in for a date, so the sample never grows old. */
+export interface SampleInspiration {
+  fields: Omit<Document, 'id' | 'date'>;
+  ageMillis: number;
+  /** The picture, relative to the sample folder. */
+  picture: string;
+}
+
+export interface SampleFile {
+  inspirations: SampleInspiration[];
+}
+
+/**
+ * Loads the sample inspirations and their pictures, dated back from now, into an empty
+ * collection only: a community that has any document of its own is left alone.
+ */
+export async function loadSampleCommunity(
+  store: InspireStore,
+  bucket: Bucket,
+  sampleDir: string,
+  now = Date.now(),
+): Promise<number> {
+  if (store.count() > 0) return 0;
+  const file = JSON.parse(
+    await readFile(path.join(sampleDir, 'inspire.json'), 'utf8'),
+  ) as SampleFile;
+  const documents: Document[] = [];
+  for (const sample of file.inspirations) {
+    const date = Math.round(now - sample.ageMillis);
+    const id = `${sample.fields.tag as string}-${date}`;
+    const data = checkShape(id, { id, date: { timestamp: date }, ...sample.fields });
+    const bytes = await readFile(path.join(sampleDir, path.normalize(sample.picture)));
+    await bucket.write({ category: data.category as string, name: id }, bytes);
+    documents.push(data);
+  }
+  // Checked again at the end: a write of the user's own may not have waited for the sample.
+  if (store.count() > 0) return 0;
+  for (const data of documents) store.put(data);
+  return documents.length;
+}

@@ -1,0 +1,304 @@
+import { setLogLevel } from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import {
+  Timestamp,
+  type DocumentData,
+  type DocumentSnapshot,
+  type FieldValue,
+  type Filter,
+  type Query,
+} from '../CommunityPorts';
+import { runQuery } from '../documentQuery';
+import {
+  findFirestoreEmulator,
+  FirestoreEmulator,
+  localTarget,
+  memoryTarget,
+  type Backend,
+  type Client,
+  type Target,
+} from './targets';
+
+// The same suite for every back end: the in-memory port, the local host, and the Firestore
+// emulator where it is installed (its rules file is the repository's firestore.rules).
+const jar = findFirestoreEmulator();
+let emulator: FirestoreEmulator | null = null;
+const emulatorTarget: Target = {
+  name: 'Firestore emulator',
+  rules: true,
+  fresh: () => {
+    if (!emulator) throw new Error('The Firestore emulator is not running.');
+    return emulator.target().fresh();
+  },
+};
+const targets: Target[] = [memoryTarget, localTarget, ...(jar ? [emulatorTarget] : [])];
+
+beforeAll(async () => {
+  // Refused writes are the point of several tests; the SDK need not print them.
+  setLogLevel('silent');
+  if (jar) emulator = await FirestoreEmulator.start(jar, 18000 + (process.pid % 1000));
+}, 90_000);
+afterAll(() => {
+  emulator?.stop();
+});
+
+const hour = 3_600_000;
+const now = new Date();
+const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+const nextMonthStart = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+
+function inspiration(uid: string, tag: string, category: string, date: number, extra = {}) {
+  const id = `${tag}-${date}`;
+  const data: Record<string, FieldValue> = {
+    id,
+    date: new Timestamp(date),
+    category,
+    tag,
+    coloring: '1:base_reds_3,2:blank',
+    imgsvg: `${category.replaceAll('-', '_')}/${tag}.svg`,
+    imgheight: '400',
+    imgwidth: '300',
+    active: true,
+    outline: 'null',
+    filter: 'null',
+    frame: 'null',
+    effect: 'null',
+    tint: 'null',
+    uid,
+    ...extra,
+  };
+  return { id, data: data as DocumentData };
+}
+
+const active: Filter = { field: 'active', op: '==', value: true };
+const byDate = { field: 'date', direction: 'desc' } as const;
+const byLikes = { field: 'likedcount', direction: 'desc' } as const;
+
+describe.each(targets)('community contract: $name', (target) => {
+  let backend: Backend;
+  let writers: Client[];
+  let liker: Client;
+
+  beforeEach(async () => {
+    backend = await target.fresh();
+    writers = [await backend.client(), await backend.client(), await backend.client()];
+    liker = await backend.client();
+  }, 30_000);
+  afterEach(async () => {
+    await backend.close();
+  });
+
+  async function publish(): Promise<DocumentSnapshot[]> {
+    const tags = ['cat', 'dog', 'owl'];
+    const categories = ['wild-animals', 'pets'];
+    const written: { id: string; data: Record<string, FieldValue> }[] = [];
+    for (let i = 0; i < 46; i += 1) {
+      const writer = writers[i % 3] as Client;
+      // Dates repeat in pairs, some before this month, one in the next.
+      const date =
+        i < 30 ? monthStart + Math.floor(i / 2) * hour : monthStart - (i - 29) * 24 * hour;
+      const doc = inspiration(
+        writer.uid,
+        tags[i % 3] ?? 'cat',
+        categories[i % 2] ?? 'pets',
+        i === 45 ? nextMonthStart + hour : date,
+        i === 44 ? { active: false } : {},
+      );
+      // Same tag and date give the same id: keep ids unique.
+      const id = `${doc.id}-${i}`;
+      const data = { ...doc.data, id };
+      await writer.documents.set('inspire', id, data);
+      written.push({ id, data });
+    }
+    // Likes: counts from 1 to 4 with ties; every fifth document never liked.
+    for (const [i, doc] of written.entries()) {
+      if (i % 5 === 4) continue;
+      const likes = [1, 2, 3, 4, 2, 1, 3][i % 7] ?? 1;
+      for (let n = 0; n < likes; n += 1) {
+        await liker.documents.update('inspire', doc.id, { likedcount: { increment: 1 } });
+      }
+      doc.data.likedcount = likes;
+    }
+    return written;
+  }
+
+  async function pages(query: Query): Promise<DocumentSnapshot[][]> {
+    const result: DocumentSnapshot[][] = [];
+    let cursor: DocumentSnapshot | undefined;
+    for (;;) {
+      const page = await liker.documents.query({ ...query, startAfter: cursor });
+      result.push(page);
+      if (page.length < (query.limit ?? Infinity)) return result;
+      cursor = page.at(-1);
+    }
+  }
+
+  it('lists every feed query in the cloud database order, page after page', async () => {
+    const reference = await publish();
+    const mine = writers[0]?.uid ?? '';
+    const narrowings: Filter[][] = [
+      [],
+      [{ field: 'tag', op: '==', value: 'cat' }],
+      [{ field: 'category', op: '==', value: 'pets' }],
+    ];
+    const feeds: Omit<Query, 'collection'>[] = narrowings.flatMap((narrow) => [
+      { where: [active, ...narrow], orderBy: byDate },
+      { where: [active, ...narrow], orderBy: byLikes },
+      {
+        where: [
+          active,
+          ...narrow,
+          { field: 'date', op: '>=', value: new Timestamp(monthStart) },
+          { field: 'date', op: '<', value: new Timestamp(nextMonthStart) },
+        ],
+        orderBy: [{ field: 'date', direction: 'asc' }, byLikes],
+      },
+      { where: [active, ...narrow, { field: 'uid', op: '==', value: mine }], orderBy: byDate },
+      { where: [active, ...narrow, { field: 'uid', op: '==', value: mine }], orderBy: byLikes },
+    ]);
+    const likedIds = reference.slice(0, 10).map((doc) => doc.id);
+    feeds.push({ where: [active, { field: 'id', op: 'in', value: likedIds }], orderBy: byDate });
+    for (const feed of feeds) {
+      for (const limit of [20, 7]) {
+        const query: Query = { collection: 'inspire', ...feed, limit };
+        const got = (await pages(query)).flat();
+        const expected = runQuery(reference, { ...query, limit: undefined });
+        expect(
+          got.map((d) => d.id),
+          JSON.stringify(feed),
+        ).toEqual(expected.map((d) => d.id));
+        expect(got.map((d) => d.data)).toEqual(expected.map((d) => d.data));
+      }
+    }
+  }, 120_000);
+
+  it('keeps texts, booleans, whole numbers and timestamps as written', async () => {
+    const [writer] = writers as [Client];
+    const doc = inspiration(writer.uid, 'fox', 'wild-animals', 1_700_000_000_123);
+    await writer.documents.set('inspire', doc.id, doc.data);
+    await liker.documents.update('inspire', doc.id, { likedcount: { increment: 1 } });
+    const [found] = await liker.documents.query({
+      collection: 'inspire',
+      where: [{ field: 'tag', op: '==', value: 'fox' }],
+      limit: 5,
+    });
+    expect(found).toEqual({ id: doc.id, data: { ...doc.data, likedcount: 1 } });
+    expect(found?.data.date).toBeInstanceOf(Timestamp);
+  });
+
+  it('refuses a membership list of eleven', async () => {
+    await expect(
+      liker.documents.query({
+        collection: 'inspire',
+        where: [{ field: 'id', op: 'in', value: 'abcdefghijk'.split('') }],
+        limit: 10,
+      }),
+    ).rejects.toThrow();
+  });
+
+  describe.runIf(target.rules)('access rules', () => {
+    let owner: Client;
+    let other: Client;
+    let doc: { id: string; data: DocumentData };
+
+    beforeEach(async () => {
+      owner = writers[0] as Client;
+      other = writers[1] as Client;
+      doc = inspiration(owner.uid, 'hen', 'farm', monthStart + hour);
+      await owner.documents.set('inspire', doc.id, doc.data);
+    });
+
+    async function stored(): Promise<DocumentData | undefined> {
+      const [found] = await liker.documents.query({
+        collection: 'inspire',
+        where: [{ field: 'id', op: '==', value: doc.id }],
+        limit: 1,
+      });
+      return found?.data;
+    }
+
+    it.each<[string, (c: { doc: typeof doc; owner: Client; other: Client }) => Promise<void>]>([
+      [
+        'a spoofed uid',
+        ({ other, owner }) => {
+          const spoof = inspiration(owner.uid, 'hen', 'farm', monthStart + 2 * hour);
+          return other.documents.set('inspire', spoof.id, spoof.data);
+        },
+      ],
+      [
+        'a foreign overwrite',
+        ({ other, doc }) =>
+          other.documents.set('inspire', doc.id, { ...doc.data, uid: other.uid, tag: 'x' }),
+      ],
+      [
+        'a like count set to 1,000,000',
+        ({ other, doc }) => other.documents.update('inspire', doc.id, { likedcount: 1_000_000 }),
+      ],
+      [
+        'a like count raised by two',
+        ({ other, doc }) =>
+          other.documents.update('inspire', doc.id, { likedcount: { increment: 2 } }),
+      ],
+      [
+        'a foreign change of another field',
+        ({ other, doc }) => other.documents.update('inspire', doc.id, { tag: 'stolen' }),
+      ],
+      [
+        'a like that changes another field too',
+        ({ other, doc }) =>
+          other.documents.update('inspire', doc.id, { likedcount: 1, active: false }),
+      ],
+      [
+        'a date written as text',
+        ({ owner, doc }) =>
+          owner.documents.set('inspire', doc.id, { ...doc.data, date: '2024-01-01' }),
+      ],
+      [
+        'a width written as a number',
+        ({ owner, doc }) => owner.documents.set('inspire', doc.id, { ...doc.data, imgwidth: 300 }),
+      ],
+      [
+        'an oversize coloring',
+        ({ owner, doc }) =>
+          owner.documents.set('inspire', doc.id, {
+            ...doc.data,
+            coloring: Array.from({ length: 12_000 }, (_, i) => `${i}:base_1`).join(','),
+          }),
+      ],
+      [
+        'a coloring entry of another form',
+        ({ owner, doc }) =>
+          owner.documents.set('inspire', doc.id, { ...doc.data, coloring: "1:red');x('" }),
+      ],
+      [
+        'an id other than the key',
+        ({ owner, doc }) => owner.documents.set('inspire', doc.id, { ...doc.data, id: 'other' }),
+      ],
+      [
+        'an unknown field',
+        ({ owner, doc }) => owner.documents.set('inspire', doc.id, { ...doc.data, admin: true }),
+      ],
+      [
+        'a new document with a like count',
+        ({ owner }) => {
+          const fresh = inspiration(owner.uid, 'hen', 'farm', monthStart + 3 * hour);
+          return owner.documents.set('inspire', fresh.id, { ...fresh.data, likedcount: 50 });
+        },
+      ],
+    ])('refuses %s and changes nothing', async (_name, write) => {
+      const before = await stored();
+      await expect(write({ doc, owner, other })).rejects.toThrow();
+      expect(await stored()).toEqual(before);
+      const all = await liker.documents.query({ collection: 'inspire', where: [], limit: 10 });
+      expect(all.map((d) => d.id)).toEqual([doc.id]);
+    });
+
+    it('lets anyone raise the like count by one and the owner replace the document', async () => {
+      await other.documents.update('inspire', doc.id, { likedcount: { increment: 1 } });
+      await other.documents.update('inspire', doc.id, { likedcount: 2 });
+      expect((await stored())?.likedcount).toBe(2);
+      await owner.documents.set('inspire', doc.id, { ...doc.data, outline: 'black' });
+      expect(await stored()).toEqual({ ...doc.data, outline: 'black' });
+    });
+  });
+});

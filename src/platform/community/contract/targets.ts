@@ -1,0 +1,175 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { serve, type ServerType } from '@hono/node-server';
+import { createCommunityService } from '../../../../server/community/communityRoutes';
+import { openDatabase } from '../../../../server/database';
+import type { CloudProjectOptions } from '../../../config';
+import type { AuthPort, DocumentsPort, StoragePort } from '../CommunityPorts';
+import { FirebaseCommunity } from '../firebaseCommunity';
+import { LocalCommunity, memoryCredentialStore } from '../localCommunity';
+import { MemoryDocuments } from '../memoryCommunity';
+
+/** One installation talking to a back end. */
+export interface Client {
+  uid: string;
+  documents: DocumentsPort;
+  storage?: StoragePort;
+  auth?: AuthPort;
+}
+
+/** A fresh, empty back end. */
+export interface Backend {
+  client(): Promise<Client>;
+  close(): Promise<void>;
+  /** The public address of a bucket object, where the back end serves the bucket. */
+  objectUrl?: (objectPath: string) => string;
+}
+
+export interface Target {
+  name: string;
+  /** Whether writes are checked by access rules. */
+  rules: boolean;
+  fresh(): Promise<Backend>;
+}
+
+let counter = 0;
+const uniqueName = (prefix: string) => `${prefix}-${process.pid}-${Date.now()}-${++counter}`;
+
+export const memoryTarget: Target = {
+  name: 'memory',
+  rules: false,
+  fresh: () => {
+    const documents = new MemoryDocuments();
+    return Promise.resolve({
+      client: () => Promise.resolve({ uid: uniqueName('user'), documents }),
+      close: () => Promise.resolve(),
+    });
+  },
+};
+
+export const localTarget: Target = {
+  name: 'local host',
+  rules: true,
+  fresh: async () => {
+    const db = openDatabase(null);
+    const service = createCommunityService({ db });
+    const server = await new Promise<ServerType>((resolve) => {
+      const started = serve({ fetch: service.routes.fetch, port: 0, hostname: '127.0.0.1' }, () => {
+        resolve(started);
+      });
+    });
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return {
+      client: async () => {
+        const community = new LocalCommunity(`${base}/api/`, memoryCredentialStore());
+        const { uid } = await community.auth.signInAnonymously();
+        return {
+          uid,
+          documents: community.documents,
+          storage: community.storage,
+          auth: community.auth,
+        };
+      },
+      objectUrl: (objectPath) => `${base}/storage/o/${encodeURIComponent(objectPath)}`,
+      close: async () => {
+        await new Promise((resolve) => server.close(resolve));
+        db.close();
+      },
+    };
+  },
+};
+
+const EMULATOR_ROOTS = [
+  process.env.FIRESTORE_EMULATOR_JAR,
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+  '/usr/share/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+];
+
+/** The Firestore emulator's jar when it and Java are on this machine; nothing is downloaded. */
+export function findFirestoreEmulator(): string | null {
+  const jar = EMULATOR_ROOTS.find((candidate) => candidate && existsSync(candidate));
+  if (!jar) return null;
+  const java = (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .some((dir) => existsSync(path.join(dir, 'java')));
+  return java ? jar : null;
+}
+
+/** A running Firestore emulator with the repository's access rules. */
+export class FirestoreEmulator {
+  private constructor(
+    private readonly process: ChildProcess,
+    readonly port: number,
+  ) {}
+
+  static async start(jar: string, port: number): Promise<FirestoreEmulator> {
+    const rules = path.resolve(import.meta.dirname, '../../../../firestore.rules');
+    const child = spawn(
+      'java',
+      [
+        '-Duser.language=en',
+        '-cp',
+        jar,
+        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+        '--host=127.0.0.1',
+        `--port=${port}`,
+        `--rules=${rules}`,
+      ],
+      { stdio: 'ignore' },
+    );
+    const emulator = new FirestoreEmulator(child, port);
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      try {
+        const response = await fetch(`http://127.0.0.1:${port}/`);
+        if (response.ok) return emulator;
+      } catch {
+        // Not listening yet.
+      }
+      if (child.exitCode !== null || Date.now() > deadline) {
+        emulator.stop();
+        throw new Error('The Firestore emulator did not start.');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+
+  target(): Target {
+    return {
+      name: 'Firestore emulator',
+      rules: true,
+      fresh: () => {
+        // Each back end is a project of its own, so it starts empty.
+        const projectId = uniqueName('inkwillow').toLowerCase();
+        const options: CloudProjectOptions = {
+          backend: 'firebase',
+          apiKey: 'emulator',
+          appId: 'emulator',
+          projectId,
+          storageBucket: `${projectId}.appspot.com`,
+          messagingSenderId: '0',
+          authDomain: 'localhost',
+          apiBaseUrl: '',
+        };
+        return Promise.resolve({
+          client: () => {
+            const uid = uniqueName('user');
+            const community = new FirebaseCommunity(
+              options,
+              { firestore: { host: '127.0.0.1', port: this.port }, mockUid: uid },
+              uniqueName('app'),
+            );
+            return Promise.resolve({ uid, documents: community.documents });
+          },
+          close: () => Promise.resolve(),
+        });
+      },
+    };
+  }
+
+  stop(): void {
+    this.process.kill('SIGTERM');
+  }
+}
