@@ -1,0 +1,372 @@
+import { readdir } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { encode } from 'fast-png';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase, type HostDatabase } from '../database';
+import { createCommunityService, type CommunityService } from './communityRoutes';
+
+let db: HostDatabase;
+let service: CommunityService;
+
+beforeEach(() => {
+  db = openDatabase(null);
+  service = createCommunityService({ db });
+});
+afterEach(() => {
+  db.close();
+});
+
+const request = async (path: string, init?: RequestInit): Promise<Response> =>
+  service.routes.request(`http://host${path}`, init);
+
+async function signUp(): Promise<{ uid: string; authorization: string; secret: string }> {
+  const response = await request('/api/auth/anonymous', { method: 'POST' });
+  expect(response.status).toBe(201);
+  const { uid, secret } = (await response.json()) as { uid: string; secret: string };
+  return { uid, secret, authorization: `Bearer ${uid}:${secret}` };
+}
+
+function inspiration(uid: string, id = 'cat-1700000000000') {
+  return {
+    id,
+    date: { timestamp: 1_700_000_000_000 },
+    category: 'wild-animals',
+    tag: id.split('-')[0] ?? 'cat',
+    coloring: '1:base_reds_3,2:blank',
+    imgsvg: 'wild_animals/cat.svg',
+    imgheight: '400',
+    imgwidth: '300',
+    active: true,
+    outline: 'null',
+    filter: 'null',
+    frame: 'null',
+    effect: 'null',
+    tint: 'null',
+    uid,
+  };
+}
+
+const json = (method: string, authorization: string | null, body: unknown): RequestInit => ({
+  method,
+  headers: {
+    'content-type': 'application/json',
+    ...(authorization ? { authorization } : {}),
+  },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+const png = encode({ width: 3, height: 2, data: new Uint8Array(3 * 2 * 4).fill(200) });
+
+function upload(authorization: string | null, name: string, body: Uint8Array, type = 'image/png') {
+  return request(`/api/storage/upload?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: { 'content-type': type, ...(authorization ? { authorization } : {}) },
+    body: body as Uint8Array<ArrayBuffer>,
+  });
+}
+
+async function everything(): Promise<unknown> {
+  const rows = db.prepare('SELECT * FROM inspire ORDER BY "id"').all();
+  const files = await readdir(service.bucket.root, { recursive: true });
+  return { rows, files: files.sort() };
+}
+
+describe('community service', () => {
+  it('publishes, serves the picture at its public address and takes likes', async () => {
+    const owner = await signUp();
+    const fan = await signUp();
+    const doc = inspiration(owner.uid);
+    expect(
+      (
+        await request(
+          `/api/documents/inspire/${doc.id}`,
+          json('PUT', owner.authorization, { data: doc }),
+        )
+      ).status,
+    ).toBe(204);
+    expect((await upload(owner.authorization, `wild-animals/${doc.id}.png`, png)).status).toBe(204);
+    const picture = await request(`/storage/o/wild-animals%2F${doc.id}.png?alt=media`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('cache-control')).toContain('max-age=31536000');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
+    const like = json('PATCH', fan.authorization, { fields: { likedcount: { increment: 1 } } });
+    expect((await request(`/api/documents/inspire/${doc.id}`, like)).status).toBe(204);
+    const found = await request(
+      '/api/query/inspire',
+      json('POST', null, { where: [{ field: 'id', op: '==', value: doc.id }], limit: 1 }),
+    );
+    expect(await found.json()).toEqual({
+      documents: [{ id: doc.id, data: { ...doc, likedcount: 1 } }],
+    });
+  });
+
+  it('keeps only a hash of the secret and knows the installation again by it', async () => {
+    const { uid, secret, authorization } = await signUp();
+    const stored = JSON.stringify(db.prepare('SELECT * FROM community_accounts').all());
+    expect(stored).toContain(uid);
+    expect(stored).not.toContain(secret);
+    const session = (header: string) =>
+      request('/api/auth/session', { method: 'POST', headers: { authorization: header } });
+    expect(await (await session(authorization)).json()).toEqual({ uid });
+    expect((await session(`Bearer ${uid}:${secret}x`)).status).toBe(401);
+    expect((await session(`Bearer ${uid}`)).status).toBe(401);
+  });
+
+  it('counts 1,000 concurrent likes on one document exactly', async () => {
+    const owner = await signUp();
+    const fans = await Promise.all(Array.from({ length: 10 }, signUp));
+    const doc = inspiration(owner.uid);
+    await request(
+      `/api/documents/inspire/${doc.id}`,
+      json('PUT', owner.authorization, { data: doc }),
+    );
+    const server = serve({ fetch: service.routes.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const statuses = await Promise.all(
+        Array.from({ length: 1000 }, (_, i) =>
+          fetch(
+            `${base}/api/documents/inspire/${doc.id}`,
+            json('PATCH', fans[i % 10]?.authorization ?? '', {
+              fields: { likedcount: { increment: 1 } },
+            }),
+          ).then((r) => r.status),
+        ),
+      );
+      expect(statuses.every((status) => status === 204)).toBe(true);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+    expect(service.store.get(doc.id)?.likedcount).toBe(1000);
+  }, 60_000);
+
+  describe('hostile requests', () => {
+    let owner: Awaited<ReturnType<typeof signUp>>;
+    let other: Awaited<ReturnType<typeof signUp>>;
+    const id = 'cat-1700000000000';
+
+    beforeEach(async () => {
+      owner = await signUp();
+      other = await signUp();
+      await request(
+        `/api/documents/inspire/${id}`,
+        json('PUT', owner.authorization, { data: inspiration(owner.uid) }),
+      );
+      await upload(owner.authorization, `wild-animals/${id}.png`, png);
+    });
+
+    type Hostile = [string, number, () => Promise<Response>];
+    const put =
+      (who: () => string | null, body: unknown, key = id) =>
+      () =>
+        request(`/api/documents/inspire/${key}`, json('PUT', who(), body));
+    const patch =
+      (who: () => string | null, body: unknown, key = id) =>
+      () =>
+        request(`/api/documents/inspire/${key}`, json('PATCH', who(), body));
+    const query = (body: unknown) => () => request('/api/query/inspire', json('POST', null, body));
+    const mine = () => owner.authorization;
+    const theirs = () => other.authorization;
+    const doc = (changes: object) => ({ data: { ...inspiration(owner.uid), ...changes } });
+
+    const writes: Hostile[] = [
+      [
+        'a spoofed uid',
+        403,
+        () => put(theirs, { data: inspiration(owner.uid, 'dog-1') }, 'dog-1')(),
+      ],
+      ['a foreign overwrite', 403, () => put(theirs, { data: inspiration(other.uid) })()],
+      [
+        'likedcount set to 1,000,000',
+        403,
+        () => patch(theirs, { fields: { likedcount: 1_000_000 } })(),
+      ],
+      [
+        'likedcount raised by 5',
+        403,
+        () => patch(theirs, { fields: { likedcount: { increment: 5 } } })(),
+      ],
+      [
+        'likedcount of the owner set to 1,000,000',
+        403,
+        () => patch(mine, { fields: { likedcount: 1_000_000 } })(),
+      ],
+      ['a foreign change of "tag"', 403, () => patch(theirs, { fields: { tag: 'x' } })()],
+      ['a date as text', 400, () => put(mine, doc({ date: '2024-01-01' }))()],
+      ['"active" as text', 400, () => put(mine, doc({ active: 'true' }))()],
+      ['a width as a number', 400, () => put(mine, doc({ imgwidth: 300 }))()],
+      ['a fractional like count', 400, () => patch(theirs, { fields: { likedcount: 0.5 } })()],
+      [
+        'an oversize coloring',
+        400,
+        () => put(mine, doc({ coloring: '1:a,'.repeat(30_000) + '1:a' }))(),
+      ],
+      ['a script in coloring', 400, () => put(mine, doc({ coloring: "1:a');alert('x" }))()],
+      ['an id other than its key', 400, () => put(mine, doc({ id: 'dog-2' }))()],
+      ['an unknown field', 400, () => put(mine, doc({ admin: true }))()],
+      [
+        'a missing field',
+        400,
+        () => put(mine, { data: { ...inspiration(owner.uid), uid: undefined } })(),
+      ],
+      ['a body over 256 KiB', 413, () => put(mine, doc({ coloring: 'x'.repeat(300_000) }))()],
+      ['no sign-in', 401, () => put(() => null, { data: inspiration(owner.uid) })()],
+      [
+        'a wrong secret',
+        401,
+        () => put(() => `${owner.authorization}0`, { data: inspiration(owner.uid) })(),
+      ],
+      [
+        'another collection',
+        404,
+        () =>
+          request(
+            `/api/documents/users/${id}`,
+            json('PUT', mine(), { data: inspiration(owner.uid) }),
+          ),
+      ],
+      [
+        'a like of a missing document',
+        404,
+        () => patch(theirs, { fields: { likedcount: { increment: 1 } } }, 'nope')(),
+      ],
+      [
+        'a body that is not JSON',
+        400,
+        () => request(`/api/documents/inspire/${id}`, json('PUT', mine(), '{"data":')),
+      ],
+    ];
+    const queries: Hostile[] = [
+      [
+        'an "in" list of eleven',
+        400,
+        query({ where: [{ field: 'id', op: 'in', value: 'abcdefghijk'.split('') }], limit: 10 }),
+      ],
+      [
+        'an unknown field',
+        400,
+        query({ where: [{ field: 'password', op: '==', value: 'x' }], limit: 10 }),
+      ],
+      [
+        'an unknown order field',
+        400,
+        query({ orderBy: [{ field: 'rowid', direction: 'asc' }], limit: 10 }),
+      ],
+      [
+        'SQL as a field name',
+        400,
+        query({ where: [{ field: 'id" OR 1=1 --', op: '==', value: 'x' }], limit: 10 }),
+      ],
+      [
+        'an unknown operator',
+        400,
+        query({ where: [{ field: 'tag', op: '!=', value: 'x' }], limit: 10 }),
+      ],
+      [
+        'a value of the wrong type',
+        400,
+        query({ where: [{ field: 'date', op: '>=', value: 'yesterday' }], limit: 10 }),
+      ],
+      ['no limit', 400, query({ where: [] })],
+      ['a limit of 10,000', 400, query({ where: [], limit: 10_000 })],
+      [
+        'a bad direction',
+        400,
+        query({ orderBy: [{ field: 'date', direction: 'sideways' }], limit: 5 }),
+      ],
+      [
+        'a cursor without its values',
+        400,
+        query({ orderBy: [{ field: 'date', direction: 'desc' }], startAfter: { id }, limit: 5 }),
+      ],
+      ['an unknown query part', 400, query({ where: [], limit: 5, select: ['uid'] })],
+    ];
+    const uploads: Hostile[] = [
+      [
+        'a text file',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            new TextEncoder().encode('not a png at all, really not'),
+          ),
+      ],
+      [
+        'a PNG signature with a broken header',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            png.map((b, i) => (i === 20 ? b ^ 1 : b)),
+          ),
+      ],
+      [
+        'a file over 2 MiB',
+        413,
+        () => upload(mine(), `wild-animals/${id}.png`, new Uint8Array(2 * 1024 * 1024 + 1)),
+      ],
+      [
+        'another content type',
+        415,
+        () => upload(mine(), `wild-animals/${id}.png`, png, 'image/svg+xml'),
+      ],
+      [
+        "a picture of another user's document",
+        403,
+        () => upload(theirs(), `wild-animals/${id}.png`, png),
+      ],
+      ['a picture without its document', 403, () => upload(mine(), 'wild-animals/dog-1.png', png)],
+      ['a picture under another category', 403, () => upload(mine(), `pets/${id}.png`, png)],
+      ['no sign-in', 401, () => upload(null, `wild-animals/${id}.png`, png)],
+      ...[
+        '../cat-1700000000000.png',
+        'wild-animals/../../cat-1700000000000.png',
+        '/etc/passwd',
+        'wild-animals/x/cat-1700000000000.png',
+        'wild-animals\\cat-1700000000000.png',
+        'wild-animals/cat-1700000000000.png\0',
+        'wild-animals/cat-1700000000000.svg',
+        '.hidden/cat-1700000000000.png',
+      ].map((name): Hostile => [
+        `the object name ${JSON.stringify(name)}`,
+        400,
+        () => upload(mine(), name, png),
+      ]),
+    ];
+    const reads: Hostile[] = [
+      ['a bucket read above the bucket', 404, () => request('/storage/o/..%2F..%2Fpackage.json')],
+      [
+        'a bucket read of a dot path',
+        404,
+        () => request('/storage/o/wild-animals%2F..%2F..%2Finkwillow.sqlite'),
+      ],
+    ];
+
+    it.each([
+      ...writes.map((w) => ['write', ...w] as const),
+      ...queries.map((q) => ['query', ...q] as const),
+      ...uploads.map((u) => ['upload', ...u] as const),
+      ...reads.map((r) => ['read', ...r] as const),
+    ])('refuses a %s with %s (%i) and changes nothing', async (_kind, _name, status, send) => {
+      const before = await everything();
+      const response = await send();
+      expect(response.status).toBe(status);
+      expect((await response.text()).length).toBeGreaterThan(0);
+      expect(await everything()).toEqual(before);
+    });
+
+    it('counts the hostile cases', () => {
+      expect({
+        writes: writes.length,
+        queries: queries.length,
+        uploads: uploads.length,
+        reads: reads.length,
+      }).toEqual({ writes: 21, queries: 11, uploads: 16, reads: 2 });
+    });
+  });
+});
