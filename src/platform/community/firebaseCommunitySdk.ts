@@ -148,7 +148,8 @@ export class FirebaseCommunitySdk {
 
   async signInAnonymously(): Promise<{ uid: string }> {
     const auth = getAuth(this.app);
-    // The SDK keeps the anonymous user, so the same one comes back on every sign-in.
+    // The SDK keeps the anonymous user; wait for it to be restored, so it is the same user.
+    await auth.authStateReady();
     const user = auth.currentUser ?? (await signInAnonymously(auth)).user;
     return { uid: user.uid };
   }
