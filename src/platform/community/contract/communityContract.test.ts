@@ -196,7 +196,9 @@ describe.each(targets)('community contract: $name', (target) => {
     ).rejects.toThrow();
   });
 
-  describe.runIf(target.rules)('access rules', () => {
+  // The in-memory port checks no access rules.
+  if (!target.rules) return;
+  describe('access rules', () => {
     let owner: Client;
     let other: Client;
     let doc: { id: string; data: DocumentData };
