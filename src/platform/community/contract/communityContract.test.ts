@@ -36,7 +36,7 @@ const targets: Target[] = [memoryTarget, localTarget, ...(jar ? [emulatorTarget]
 beforeAll(async () => {
   // Refused writes are the point of several tests; the SDK need not print them.
   setLogLevel('silent');
-  if (jar) emulator = await FirestoreEmulator.start(jar, 18000 + (process.pid % 1000));
+  if (jar) emulator = await FirestoreEmulator.start(jar);
 }, 90_000);
 afterAll(() => {
   emulator?.stop();

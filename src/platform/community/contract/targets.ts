@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { createCommunityService } from '../../../../server/community/communityRoutes';
@@ -97,6 +97,19 @@ export function findFirestoreEmulator(): string | null {
   return java ? jar : null;
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => {
+        resolve(port);
+      });
+    });
+  });
+}
+
 /** A running Firestore emulator with the repository's access rules. */
 export class FirestoreEmulator {
   private constructor(
@@ -104,7 +117,8 @@ export class FirestoreEmulator {
     readonly port: number,
   ) {}
 
-  static async start(jar: string, port: number): Promise<FirestoreEmulator> {
+  static async start(jar: string): Promise<FirestoreEmulator> {
+    const port = await freePort();
     const rules = path.resolve(import.meta.dirname, '../../../../firestore.rules');
     const child = spawn(
       'java',
