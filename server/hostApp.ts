@@ -138,9 +138,6 @@ export function createHostApp(options: HostOptions): Hono {
   });
 
   const community = createCommunityService({ db: options.db, ...options.community });
-  community.ready.catch((error: unknown) => {
-    console.error(`The sample community could not be loaded: ${String(error)}`);
-  });
   app.route('/', community.routes);
 
   app.all('/api/*', (c) => c.text('Not Found', 404));

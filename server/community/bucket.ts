@@ -66,10 +66,13 @@ export function checkPng(bytes: Uint8Array): void {
 export class Bucket {
   constructor(readonly root: string) {}
 
+  fileOf(objectPath: ObjectPath): string {
+    return path.join(this.root, objectPath.category, `${objectPath.name}.png`);
+  }
+
   async write(objectPath: ObjectPath, bytes: Uint8Array): Promise<void> {
-    const folder = path.join(this.root, objectPath.category);
-    await mkdir(folder, { recursive: true });
-    const target = path.join(folder, `${objectPath.name}.png`);
+    const target = this.fileOf(objectPath);
+    await mkdir(path.dirname(target), { recursive: true });
     const partial = `${target}.${randomUUID()}.part`;
     await writeFile(partial, bytes);
     await rename(partial, target);

@@ -24,8 +24,6 @@ export interface CommunityService {
   store: InspireStore;
   accounts: Accounts;
   bucket: Bucket;
-  /** Resolves once the sample community (if any) is in place. */
-  ready: Promise<void>;
 }
 
 const COLLECTION = 'inspire';
@@ -42,9 +40,7 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
   const bucket = new Bucket(
     options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'inkwillow-bucket-')),
   );
-  const ready = options.sampleDir
-    ? loadSampleCommunity(store, bucket, options.sampleDir).then(() => undefined)
-    : Promise.resolve();
+  if (options.sampleDir) loadSampleCommunity(store, bucket, options.sampleDir);
   const routes = new Hono();
   const jsonLimit = bodyLimit({
     maxSize: 256 * 1024,
@@ -133,7 +129,7 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
     return response;
   });
 
-  return { routes, store, accounts, bucket, ready };
+  return { routes, store, accounts, bucket };
 }
 
 async function jsonBody(c: Context): Promise<unknown> {

@@ -257,6 +257,12 @@ export class InspireStore {
     );
   }
 
+  putAll(documents: readonly Document[]): void {
+    this.db.transaction(() => {
+      for (const data of documents) this.put(data);
+    })();
+  }
+
   count(): number {
     return (this.db.prepare('SELECT count(*) AS n FROM inspire').get() as { n: number }).n;
   }

@@ -24,7 +24,7 @@ afterEach(async () => {
 describe('the sample community', () => {
   it('fills an empty collection with dated inspirations by several users and their pictures', async () => {
     const now = Date.UTC(2026, 11, 21, 12);
-    expect(await loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR, now)).toBeGreaterThan(30);
+    expect(loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR, now)).toBeGreaterThan(30);
     const all = store.query({ orderBy: [{ field: 'date', direction: 'desc' }], limit: 100 });
     const dates = all.map((d) => (d.data.date as { timestamp: number }).timestamp);
     expect(Math.max(...dates)).toBeLessThanOrEqual(now);
@@ -38,10 +38,10 @@ describe('the sample community', () => {
     }
   });
 
-  it('leaves a collection that has documents alone', async () => {
-    await loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR);
+  it('leaves a collection that has documents alone', () => {
+    loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR);
     const count = store.count();
-    expect(await loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR)).toBe(0);
+    expect(loadSampleCommunity(store, bucket, SAMPLE_COMMUNITY_DIR)).toBe(0);
     expect(store.count()).toBe(count);
   });
 });

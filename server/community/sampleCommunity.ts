@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Bucket } from './bucket';
@@ -27,29 +27,27 @@ export interface SampleFile {
 
 /**
  * Loads the sample inspirations and their pictures, dated back from now, into an empty
- * collection only: a community that has any document of its own is left alone.
+ * collection only: a community that has any document of its own is left alone. It runs once
+ * at start-up, before the host answers, so it is done synchronously.
  */
-export async function loadSampleCommunity(
+export function loadSampleCommunity(
   store: InspireStore,
   bucket: Bucket,
   sampleDir: string,
   now = Date.now(),
-): Promise<number> {
+): number {
   if (store.count() > 0) return 0;
-  const file = JSON.parse(
-    await readFile(path.join(sampleDir, 'inspire.json'), 'utf8'),
-  ) as SampleFile;
+  const file = JSON.parse(readFileSync(path.join(sampleDir, 'inspire.json'), 'utf8')) as SampleFile;
   const documents: Document[] = [];
   for (const sample of file.inspirations) {
     const date = Math.round(now - sample.ageMillis);
     const id = `${sample.fields.tag as string}-${date}`;
     const data = checkShape(id, { id, date: { timestamp: date }, ...sample.fields });
-    const bytes = await readFile(path.join(sampleDir, path.normalize(sample.picture)));
-    await bucket.write({ category: data.category as string, name: id }, bytes);
+    const target = bucket.fileOf({ category: data.category as string, name: id });
+    mkdirSync(path.dirname(target), { recursive: true });
+    copyFileSync(path.join(sampleDir, path.normalize(sample.picture)), target);
     documents.push(data);
   }
-  // Checked again at the end: a write of the user's own may not have waited for the sample.
-  if (store.count() > 0) return 0;
-  for (const data of documents) store.put(data);
+  store.putAll(documents);
   return documents.length;
 }
