@@ -22,6 +22,7 @@ beforeAll(async () => {
     'catalogue/thumbs/animals/cat.png': 'png',
     'catalogue/lists/home.txt': 'animals/cat',
     'site/articles/articles.json': '[]',
+    'site/index.html': '<title>site</title>',
     'secret.txt': 'not for the web',
   };
   for (const [name, content] of Object.entries(files)) {
@@ -89,6 +90,15 @@ describe('the app and the site', () => {
     const response = await get('/site/articles/articles.json');
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
+
+  it.each(['/site', '/site/', '/site?ref=inkwillow_app', '/site/?app=inkwillow'])(
+    'serves the site front page at %s',
+    async (url) => {
+      const response = await get(url);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toBe('<title>site</title>');
+    },
+  );
 });
 
 describe('analytics and crash sink', () => {

@@ -127,6 +127,13 @@ export function createHostApp(options: HostOptions): Hono {
   });
 
   app.on(['GET', 'HEAD'], '/catalogue/o/:object{.+}', (c) => bucketObject(c, options.catalogueDir));
+  // The site's front page, with or without the final "/" (the app's own link has none).
+  app.on(['GET', 'HEAD'], ['/site', '/site/'], async (c) =>
+    withHeaders(
+      await fileResponse(options.siteDir, 'index.html', 'no-cache', c.req.method),
+      DATA_HEADERS,
+    ),
+  );
   app.on(['GET', 'HEAD'], '/site/:path{.+}', async (c) => {
     // The raw path, decoded once here: a name may hold "%".
     const name = objectNameOf(new URL(c.req.url).pathname.replace(/^\/site\//, ''));

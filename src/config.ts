@@ -42,6 +42,8 @@ export const projectStorageBaseUrl = setting('PROJECT_STORAGE_BASE_URL', `${orig
 /** The product web site with the articles. */
 export const siteBaseUrl = setting('SITE_BASE_URL', `${origin}/site/`);
 export const makerSiteUrl = setting('MAKER_SITE_URL', `${origin}/site/`);
+/** The tag the product site's own link carries as "?ref=", so the site can count visits. */
+export const siteReferrerTag = setting('SITE_REFERRER_TAG', 'inkwillow_app');
 export const privacyPolicyUrl = setting('PRIVACY_POLICY_URL', `${origin}/site/privacy.html`);
 export const storeListingUrlPrefix = setting(
   'STORE_LISTING_URL_PREFIX',

@@ -9,6 +9,15 @@ const index: unknown = JSON.parse(readFileSync(join(SITE_DIR, 'articles/articles
 const entries = Array.isArray(index) ? (index as Record<string, unknown>[]) : [];
 
 describe('articles index', () => {
+  it('has at least one article with a link, for the app to hide', () => {
+    const withLink = entries.filter((e) =>
+      /^\[[^\]]+\]\([^)]+\)$/m.test(
+        readFileSync(join(SITE_DIR, 'articles', String(e.id), 'article.md'), 'utf8'),
+      ),
+    );
+    expect(withLink.length).toBeGreaterThan(0);
+  });
+
   it('is an array of three to five objects with text id, title, thumb and description', () => {
     expect(Array.isArray(index)).toBe(true);
     expect(entries.length).toBeGreaterThanOrEqual(3);
@@ -38,11 +47,18 @@ describe.each(entries.map((e) => [String(e.id), e] as const))('article %s', (id,
     expect(images.length).toBeGreaterThan(0);
   });
 
-  it('shows only pictures that exist, by site-relative path, and no links', () => {
+  it('shows only pictures that exist, by site-relative path', () => {
     for (const src of images) {
       expect(src).not.toMatch(/^\/|:\/\//);
       expect(existsSync(join(SITE_DIR, src))).toBe(true);
     }
-    expect(md.replace(/!\[[^\]]*\]\([^)]+\)/g, '')).not.toMatch(/\]\(/);
+  });
+
+  // The app shows link text at size 0, so a link inside a sentence would leave a gap in it.
+  it('keeps any link on a line of its own', () => {
+    const lines = md.replace(/!\[[^\]]*\]\([^)]+\)/g, '').split('\n');
+    for (const line of lines.filter((l) => l.includes(']('))) {
+      expect(line).toMatch(/^\[[^\]]+\]\([^)\s]+\)$/);
+    }
   });
 });

@@ -166,6 +166,8 @@ Start with a picture that has big, simple areas, such as an animal or a vehicle.
 ## When you are done
 
 Save your page to keep it. You can open it again at any time to add more color, or share it with friends and family.
+
+[More coloring tips on our website](index.html)
 `,
     },
     {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LinearGradientMaskTop } from '../ui/LinearGradientMaskTop';
+import { MenuButton } from './MenuButton';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import { errorText } from '../util/errors';
@@ -30,7 +31,7 @@ const appBarStyle: CSSProperties = {
   alignItems: 'center',
   flexShrink: 0,
   minHeight: 56,
-  padding: '0 5px',
+  padding: '0 5px 0 0',
   background: '#ffffff',
   color: '#000000',
 };
@@ -140,6 +141,7 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header style={appBarStyle}>
+        <MenuButton httpClient={httpClient} />
         {appBarSection(title, () => {
           tabChangePosition(0);
         })}

@@ -14,6 +14,7 @@ import type { HttpPort } from './http/HttpPort';
 import type { LauncherPort } from './launcher/LauncherPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { PackageInfoPort } from './packageInfo/PackageInfoPort';
+import type { SharePort } from './share/SharePort';
 import type { ToastPort } from './toast/ToastPort';
 import type { WebViewPort } from './webview/WebViewPort';
 
@@ -27,6 +28,7 @@ export interface Platform {
   toast: ToastPort;
   lifecycle: LifecyclePort;
   launcher: LauncherPort;
+  share: SharePort;
   packageInfo: PackageInfoPort;
   cloud: CloudPort;
   /** The cloud document database (the community collection `inspire`). */

@@ -14,6 +14,7 @@ import { MemoryHttp } from './http/memoryHttp';
 import { MemoryLifecycle } from './lifecycle/LifecyclePort';
 import { MemoryLauncher } from './launcher/memoryLauncher';
 import type { Platform } from './Platform';
+import { MemoryShare } from './share/SharePort';
 import { ObservableToast } from './toast/ToastPort';
 import { MemoryWebViewPort } from './webview/memoryWebView';
 
@@ -26,6 +27,7 @@ export interface MemoryPlatform extends Platform {
   toast: ObservableToast;
   lifecycle: MemoryLifecycle;
   launcher: MemoryLauncher;
+  share: MemoryShare;
   cloud: MemoryCloud;
   documents: MemoryDocuments;
   storage: MemoryStorage;
@@ -46,6 +48,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     toast: new ObservableToast(),
     lifecycle: new MemoryLifecycle(),
     launcher: new MemoryLauncher(),
+    share: new MemoryShare(),
     packageInfo: {
       get: () =>
         Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),

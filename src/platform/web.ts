@@ -12,6 +12,7 @@ import { WebLifecycle } from './lifecycle/webLifecycle';
 import { PlatformLauncher } from './launcher/platformLauncher';
 import { LazyFiles } from './files/lazyFiles';
 import type { Platform } from './Platform';
+import { WebShare } from './share/webShare';
 import { ObservableToast } from './toast/ToastPort';
 import { iframeWebViewPort } from './webview/iframeWebView';
 
@@ -29,6 +30,7 @@ export function createWebPlatform(): Platform {
     toast: new ObservableToast(),
     lifecycle: new WebLifecycle(),
     launcher: new PlatformLauncher(),
+    share: new WebShare(),
     packageInfo: {
       get: () =>
         Promise.resolve({

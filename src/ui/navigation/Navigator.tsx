@@ -55,7 +55,8 @@ export function Navigator({ root }: { root: ReactNode }) {
             route={route}
             stack={stack}
             isRoot={index === 0}
-            covered={route !== topOpen && !route.closing}
+            // A route on its way out takes no more taps either.
+            covered={route !== topOpen}
           />
         ))}
       </div>
@@ -105,6 +106,9 @@ function RouteView({
       </div>
     );
   }
+  if (route.transition === 'drawer') {
+    return <DrawerRoute route={route} stack={stack} covered={covered} content={content} />;
+  }
   const ms = route.transition === 'slide' ? SLIDE_MS : DEFAULT_MS;
   const enter = route.transition === 'slide' ? slideIn : riseIn;
   const leave = route.transition === 'slide' ? slideOut : sinkOut;
@@ -120,6 +124,99 @@ function RouteView({
       sx={{ animation: `${route.closing ? leave : enter} ${ms}ms cubic-bezier(0.2, 0, 0, 1) both` }}
     >
       {content}
+    </Box>
+  );
+}
+
+const DRAWER_MS = 250;
+const DRAG_SLOP_PX = 10;
+const scrimIn = keyframes`from { background-color: rgb(0 0 0 / 0); } to { background-color: rgb(0 0 0 / 0.54); }`;
+const scrimOut = keyframes`from { background-color: rgb(0 0 0 / 0.54); } to { background-color: rgb(0 0 0 / 0); }`;
+const panelIn = keyframes`from { transform: translateX(-100%); } to { transform: translateX(0); }`;
+const panelOut = keyframes`from { transform: translateX(0); } to { transform: translateX(-100%); }`;
+
+/**
+ * A side menu: a panel from the start edge over the dimmed screen below, which stays in sight.
+ * A tap on the dimmed part or a drag of the panel towards the edge closes it.
+ */
+function DrawerRoute({
+  route,
+  stack,
+  covered,
+  content,
+}: {
+  route: Route;
+  stack: RouteStack;
+  covered: boolean;
+  content: ReactNode;
+}) {
+  const [drag, setDrag] = useState<{ id: number; x: number; dx: number } | null>(null);
+  // A drag that travelled is not a tap: the click that follows it reaches no entry.
+  const [swallowClick, setSwallowClick] = useState(false);
+  const timing = `${DRAWER_MS}ms cubic-bezier(0.2, 0, 0, 1) both`;
+  const end = (width: number) => {
+    if (!drag) return;
+    setDrag(null);
+    setSwallowClick(drag.dx < -DRAG_SLOP_PX);
+    if (drag.dx < -width / 3) stack.pop();
+  };
+  return (
+    <Box
+      data-route={route.key}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      onAnimationEnd={(event) => {
+        if (route.closing && event.target === event.currentTarget) stack.remove(route.key);
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && !route.closing) stack.pop();
+      }}
+      style={{ position: 'absolute', inset: 0 }}
+      sx={{ animation: `${route.closing ? scrimOut : scrimIn} ${timing}` }}
+    >
+      <Box
+        role="dialog"
+        aria-modal="true"
+        onPointerDown={(e) => {
+          setSwallowClick(false);
+          if (e.pointerType !== 'mouse') setDrag({ id: e.pointerId, x: e.clientX, dx: 0 });
+        }}
+        onPointerMove={(e) => {
+          if (drag?.id === e.pointerId) setDrag({ ...drag, dx: Math.min(0, e.clientX - drag.x) });
+        }}
+        onPointerUp={(e) => {
+          if (drag?.id === e.pointerId) end(e.currentTarget.offsetWidth);
+        }}
+        onPointerLeave={(e) => {
+          if (drag?.id === e.pointerId) end(e.currentTarget.offsetWidth);
+        }}
+        onPointerCancel={() => {
+          setDrag(null);
+        }}
+        onClickCapture={(e) => {
+          if (!swallowClick) return;
+          e.stopPropagation();
+          e.preventDefault();
+          setSwallowClick(false);
+        }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: 'min(304px, calc(100% - 56px))',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#ffffff',
+          boxShadow: '0 8px 10px 1px rgb(0 0 0 / 0.14), 0 3px 14px 2px rgb(0 0 0 / 0.12)',
+          // The open and close animations own `transform`; the finger moves the panel apart.
+          translate: drag ? `${drag.dx}px 0` : undefined,
+          touchAction: 'pan-y',
+        }}
+        sx={{ animation: `${route.closing ? panelOut : panelIn} ${timing}` }}
+      >
+        {content}
+      </Box>
     </Box>
   );
 }

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../util/ChangeNotifier';
 
-/** How a screen comes in: from the side (lists and menus) or the platform's default. */
-export type Transition = 'slide' | 'default';
+/**
+ * How a screen comes in: from the side (lists and menus), the platform's default, or as a side
+ * menu over a dimmed screen (`drawer`).
+ */
+export type Transition = 'slide' | 'default' | 'drawer';
 
 /** A Back handler answers whether the route may be left. */
 export type BackHandler = () => 'leave' | 'stay';
