@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack } from './touch';
+import { pressBack, swipe } from './touch';
 
 const ENTRIES = [
   'Coloring articles',
@@ -151,12 +151,20 @@ test.describe('side menu', () => {
     expect(searches).toHaveLength(2);
   });
 
-  test('a tap beside the menu closes it', async ({ page }) => {
+  test('a tap beside the menu or a drag towards the edge closes it', async ({ page }) => {
     await page.goto('/');
-    const menu = await openMenu(page);
+    let menu = await openMenu(page);
     await page.touchscreen.tap(370, 400);
     await expect(menu).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    menu = await openMenu(page);
+    // A short drag springs back and opens nothing.
+    await swipe(page, { x: 200, y: 300 }, { x: 170, y: 302 });
+    await expect(menu).toBeVisible();
+    await swipe(page, { x: 250, y: 400 }, { x: 40, y: 405 });
+    await expect(menu).toHaveCount(0);
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   for (const [label, status, body, text] of [

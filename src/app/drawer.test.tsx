@@ -164,6 +164,15 @@ describe('AppDrawer', () => {
     );
   });
 
+  it('says so where the text went to the clipboard for want of a share sheet', async () => {
+    memory.share.shareText = () => Promise.resolve('copied');
+    const menu = await openMenu();
+    await tap(menu, 'Share');
+    await vi.waitFor(() => {
+      expect(memory.toast.shown).toEqual(['Copied to the clipboard']);
+    });
+  });
+
   it.each([
     ['Saved Coloring', 'savedscreen', ['httpClient']],
     ['Your Color Later Pages', 'colorlaterscreen', ['httpClient']],

@@ -213,7 +213,11 @@ function DrawerRoute({
           translate: drag ? `${drag.dx}px 0` : undefined,
           touchAction: 'pan-y',
         }}
-        sx={{ animation: `${route.closing ? panelOut : panelIn} ${timing}` }}
+        sx={{
+          animation: `${route.closing ? panelOut : panelIn} ${timing}`,
+          // A scrolling list inside would otherwise take the sideways drag for itself.
+          '& *': { touchAction: 'pan-y' },
+        }}
       >
         {content}
       </Box>
