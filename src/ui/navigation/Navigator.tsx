@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -154,6 +155,11 @@ function DrawerRoute({
   // A drag that travelled is not a tap: the click that follows it reaches no entry.
   const [swallowClick, setSwallowClick] = useState(false);
   const timing = `${DRAWER_MS}ms cubic-bezier(0.2, 0, 0, 1) both`;
+  const panel = useRef<HTMLDivElement>(null);
+  // Focus moves into the menu when it opens: what was focused below is now out of reach.
+  useEffect(() => {
+    panel.current?.focus({ preventScroll: true });
+  }, []);
   const end = (width: number) => {
     if (!drag) return;
     setDrag(null);
@@ -175,8 +181,8 @@ function DrawerRoute({
       sx={{ animation: `${route.closing ? scrimOut : scrimIn} ${timing}` }}
     >
       <Box
-        role="dialog"
-        aria-modal="true"
+        ref={panel}
+        tabIndex={-1}
         onPointerDown={(e) => {
           setSwallowClick(false);
           if (e.pointerType !== 'mouse') setDrag({ id: e.pointerId, x: e.clientX, dx: 0 });
@@ -212,6 +218,7 @@ function DrawerRoute({
           // The open and close animations own `transform`; the finger moves the panel apart.
           translate: drag ? `${drag.dx}px 0` : undefined,
           touchAction: 'pan-y',
+          outline: 'none',
         }}
         sx={{
           animation: `${route.closing ? panelOut : panelIn} ${timing}`,
