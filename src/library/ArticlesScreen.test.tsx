@@ -63,7 +63,7 @@ describe('ArticlesScreen', () => {
   it('shows a wrong-typed index field as an error', async () => {
     answer(articlesIndexAddress(), 200, '[{"id":"a","title":7}]');
     render(<Navigator root={<ArticlesScreen />} />);
-    expect(await screen.findByText(/^Error: TypeError: /)).toBeTruthy();
+    expect(await screen.findByText('Error: The article\'s "title" is not a text: 7')).toBeTruthy();
   });
 });
 
