@@ -215,6 +215,10 @@ function DrawerRoute({
           flexDirection: 'column',
           background: '#ffffff',
           boxShadow: '0 8px 10px 1px rgb(0 0 0 / 0.14), 0 3px 14px 2px rgb(0 0 0 / 0.12)',
+          // Clear of the notch, the status bar and the home indicator, like every screen.
+          boxSizing: 'border-box',
+          padding:
+            'env(safe-area-inset-top) 0 env(safe-area-inset-bottom) env(safe-area-inset-left)',
           // The open and close animations own `transform`; the finger moves the panel apart.
           translate: drag ? `${drag.dx}px 0` : undefined,
           touchAction: 'pan-y',
