@@ -54,6 +54,9 @@ test.describe('collection tabs', () => {
     );
     await page.goto('/');
     await page.getByRole('tab', { name, exact: true }).tap();
-    await expect(page.getByText('Error: Exception: Failed to load data.')).toBeVisible();
+    // The start page reads the same list and may show the error too, on its hidden tab page.
+    await expect(
+      page.getByRole('tabpanel').getByText('Error: Exception: Failed to load data.'),
+    ).toBeVisible();
   });
 });
