@@ -51,7 +51,15 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   webViewController: WebViewController | null = null;
   readonly build: PaintingPageBuild;
   readonly tools = new ToolModes();
-  readonly styles = new StyleModes();
+  readonly styles = new StyleModes({
+    send: (script) => {
+      this.send(script);
+    },
+    rebuild: () => {
+      this.rebuild();
+    },
+    hasPage: () => this.webViewController !== null,
+  });
   saveCoords = '';
   isSaving = false;
   savedPathsPainted = false;
@@ -66,7 +74,6 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   paletteTabs: PaletteTab[] = [];
   tabController = new TabController(0);
   readonly paletteTabOpacityValueNotifier = new ValueNotifier(0);
-  readonly paletteSwitchSheet = new ValueNotifier(false);
   paletteFadeTimer: ReturnType<typeof setTimeout> | null = null;
   readonly baseScrollController = new ScrollController();
   readonly varietyScrollController = new ScrollController('varietyScrolller');
@@ -130,7 +137,6 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.disposed = true;
     this.webViewController = null;
     this.tools.dispose();
-    this.paletteSwitchSheet.dispose();
     disposePalettePanel(this);
     this.localhostServer.close();
     this.stopObservingLifecycle?.();
@@ -241,12 +247,34 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   }
 
   private exitOpenMode(): boolean {
-    if (!this.styles.exitOpenMode(this.send)) return false;
-    this.rebuild();
-    return true;
+    return this.styles.exitOpenMode();
+  }
+
+  /** Closes every style mode and removes all five styles (styles menu, restart). */
+  clearEffects(): void {
+    this.styles.clearEffects();
   }
 
   // Toolbar -----------------------------------------------------------------------------------
+
+  /**
+   * The picture's tag for its inspirations: the last piece of the outline address split at
+   * "%2F", less every ".svg?alt=media".
+   */
+  inspirationTag(): string {
+    const last = this.props.imageSvg.split('%2F').at(-1) ?? '';
+    return last.replaceAll('.svg?alt=media', '');
+  }
+
+  /**
+   * The share button, until sharing lands with saving (it needs the saved picture's crop): the
+   * page's zoom resets, and nothing is shared yet.
+   */
+  shareWaitingForSaving(): void {
+    if (!this.webViewController) return;
+    this.send(pageCalls.resetZoom());
+    debugLog('sharing waits for saving');
+  }
 
   undo(): void {
     if (!this.webViewController) return;

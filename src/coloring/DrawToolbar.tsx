@@ -1,31 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Redo from '@mui/icons-material/Redo';
+import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import { blue, blueGrey, grey } from '@mui/material/colors';
-import { type ReactNode } from 'react';
+import { blue, blueGrey, green, grey } from '@mui/material/colors';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import type { DrawScreenState } from './DrawScreenState';
 import { useNotifier } from '../util/useNotifier';
-
-function ToolButton({
-  title,
-  onClick,
-  children,
-}: {
-  title: string;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onClick} sx={{ width: 44, height: 44 }}>
-        {children}
-      </IconButton>
-    </Tooltip>
-  );
-}
+import { StylesMenuButton } from './StylesMenu';
+import { ToolButton } from './ToolButton';
 
 function PickerButton({ state }: { state: DrawScreenState }) {
   const on = useNotifier(state.tools.colorPickerModeActiveValueNotifier);
@@ -59,7 +41,7 @@ function GestureButton({ state }: { state: DrawScreenState }) {
   );
 }
 
-/** The main toolbar: leave, colour picker, undo, redo, tap or swipe (share and styles follow). */
+/** The main toolbar: seven buttons spread evenly over the width. */
 export function DrawToolbar({ state }: { state: DrawScreenState }) {
   return (
     <Box
@@ -95,9 +77,15 @@ export function DrawToolbar({ state }: { state: DrawScreenState }) {
         <Redo sx={{ color: state.redoList.length === 0 ? grey[300] : blueGrey[700] }} />
       </ToolButton>
       <GestureButton state={state} />
-      {/* The share button and the styles menu stand here. */}
-      <Box data-slot="share" sx={{ width: 44 }} />
-      <Box data-slot="styles-menu" sx={{ width: 44 }} />
+      <ToolButton
+        title="Share"
+        onClick={() => {
+          state.shareWaitingForSaving();
+        }}
+      >
+        <Share sx={{ color: state.undoList.length === 0 ? grey[300] : green[500] }} />
+      </ToolButton>
+      <StylesMenuButton state={state} />
     </Box>
   );
 }

@@ -1,20 +1,86 @@
 /**
  * The five finishing styles of a colouring (outline, tint, filter, frame, effect): their values,
- * whether each was changed on this screen, and which style mode is open.
+ * whether each was changed on this screen, which style mode is open, and what the modes' bars,
+ * strips and the styles menu do with them. Every action does nothing until the page exists.
  */
-import { pageCalls } from './bridge';
+import { frameClassList, frameStyleList } from '../protocol';
+import { clearEffectsCalls, pageCalls } from './bridge';
 
-export type StyleModeName =
-  'outlineMode' | 'tintMode' | 'filtersMode' | 'framesMode' | 'effectsMode';
+export type StyleModeName = 'outlineMode' | 'tintMode' | 'filtersMode' | 'framesMode' | 'effectsMode';
 
-/** Each mode with the call that leaves it, in the order Back looks for an open one. */
-const MODE_EXITS: readonly (readonly [StyleModeName, () => string])[] = [
-  ['outlineMode', pageCalls.disableOutlineMode],
-  ['tintMode', pageCalls.disableTintMode],
-  ['filtersMode', pageCalls.disableFiltersMode],
-  ['framesMode', pageCalls.disableFramesMode],
-  ['effectsMode', pageCalls.disableEffectsMode],
+/** What the styles need of the screen. */
+export interface StyleModesHost {
+  /** Sends a call to the page (dropped while there is no page). */
+  send(script: string): void;
+  rebuild(): void;
+  /** Whether the web view has reported its controller. */
+  hasPage(): boolean;
+}
+
+export interface StyleModeLook {
+  readonly mode: StyleModeName;
+  readonly title: string;
+  readonly resetTooltip: string;
+  readonly enable: () => string;
+  readonly disable: () => string;
+}
+
+/** The modes in the order the screen picks the top bar: outline, filters, frames, effects, tint. */
+export const STYLE_MODE_LOOKS: readonly StyleModeLook[] = [
+  {
+    mode: 'outlineMode',
+    title: 'Select Outline',
+    resetTooltip: 'Reset Outlines',
+    enable: pageCalls.enableOutlineMode,
+    disable: pageCalls.disableOutlineMode,
+  },
+  {
+    mode: 'filtersMode',
+    title: 'Select Filter',
+    resetTooltip: 'Reset Filters',
+    enable: pageCalls.enableFiltersMode,
+    disable: pageCalls.disableFiltersMode,
+  },
+  {
+    mode: 'framesMode',
+    title: 'Select Frame',
+    resetTooltip: 'Reset Frames',
+    enable: pageCalls.enableFramesMode,
+    disable: pageCalls.disableFramesMode,
+  },
+  {
+    mode: 'effectsMode',
+    title: 'Select Effect',
+    resetTooltip: 'Reset Effect',
+    enable: pageCalls.enableEffectsMode,
+    disable: pageCalls.disableEffectsMode,
+  },
+  {
+    mode: 'tintMode',
+    title: 'Select Tint',
+    resetTooltip: 'Reset Tint',
+    enable: pageCalls.enableTintMode,
+    disable: pageCalls.disableTintMode,
+  },
 ];
+
+const lookOf = (mode: StyleModeName): StyleModeLook => {
+  const look = STYLE_MODE_LOOKS.find((l) => l.mode === mode);
+  if (look === undefined) throw new Error(`No style mode ${mode}`);
+  return look;
+};
+
+const FIRST_FRAME_STYLE = frameStyleList[0].toLowerCase();
+const FIRST_FRAME_COLOR = (frameClassList[0]?.name ?? '').toLowerCase();
+
+/** The five style values under the keys a saved colouring keeps them. */
+export interface SavedStyles {
+  readonly outline: string;
+  readonly tint: string;
+  readonly filter: string;
+  readonly frame: string;
+  readonly effect: string;
+}
 
 export class StyleModes {
   outlineColor = '';
@@ -35,15 +101,192 @@ export class StyleModes {
   framesMode = false;
   effectsMode = false;
 
-  /** Leaves the open style mode, telling the page; false when none is open. */
-  exitOpenMode(send: (script: string) => void): boolean {
-    for (const [mode, exit] of MODE_EXITS) {
-      if (this[mode]) {
-        this[mode] = false;
-        send(exit());
-        return true;
-      }
+  constructor(private readonly host: StyleModesHost) {}
+
+  /** The open mode's look (in the order of the top bar), or null with no mode open. */
+  get openMode(): StyleModeLook | null {
+    return STYLE_MODE_LOOKS.find((l) => this[l.mode]) ?? null;
+  }
+
+  /** Whether any of the five styles is set (the styles button turns light blue). */
+  get anyStyleSet(): boolean {
+    return (
+      this.outlineColor !== '' ||
+      this.tintColor !== '' ||
+      this.filterName !== '' ||
+      this.frameValue !== '' ||
+      this.effectName !== ''
+    );
+  }
+
+  /** Whether a style was changed on this screen; leaving then asks to save. */
+  get anyStyleChanged(): boolean {
+    return (
+      this.outlineChanged ||
+      this.tintChanged ||
+      this.filterChanged ||
+      this.frameChanged ||
+      this.effectChanged
+    );
+  }
+
+  /** The values a save writes: "frame" is colour "|" style, "" when both are empty. */
+  savedStyles(): SavedStyles {
+    const frame =
+      this.frameColorName === '' && this.frameStyle === ''
+        ? ''
+        : `${this.frameColorName}|${this.frameStyle}`;
+    return {
+      outline: this.outlineColor,
+      tint: this.tintColor,
+      filter: this.filterName,
+      frame,
+      effect: this.effectName,
+    };
+  }
+
+  // Modes -------------------------------------------------------------------------------------
+
+  /** Opens a mode from the styles menu. */
+  enterMode(mode: StyleModeName): void {
+    if (!this.host.hasPage()) return;
+    this[mode] = true;
+    this.host.send(lookOf(mode).enable());
+    this.host.rebuild();
+  }
+
+  /** Leaves a mode (its Back button, the system Back); the style values stay. */
+  exitMode(mode: StyleModeName): void {
+    if (!this.host.hasPage()) return;
+    this[mode] = false;
+    this.host.send(lookOf(mode).disable());
+    this.host.rebuild();
+  }
+
+  exitOutlineMode(): void {
+    this.exitMode('outlineMode');
+  }
+  exitTintMode(): void {
+    this.exitMode('tintMode');
+  }
+  exitFiltersMode(): void {
+    this.exitMode('filtersMode');
+  }
+  exitFramesMode(): void {
+    this.exitMode('framesMode');
+  }
+  exitEffectsMode(): void {
+    this.exitMode('effectsMode');
+  }
+
+  /** Leaves the open style mode; false when none is open (Back then goes on to the screen). */
+  exitOpenMode(): boolean {
+    const open = this.openMode;
+    if (open === null) return false;
+    this.exitMode(open.mode);
+    return true;
+  }
+
+  // Reset buttons -----------------------------------------------------------------------------
+
+  /** The open mode bar's Reset. */
+  reset(mode: StyleModeName): void {
+    if (!this.host.hasPage()) return;
+    switch (mode) {
+      case 'outlineMode':
+        this.host.send(pageCalls.resetOutlineColor());
+        this.outlineColor = '';
+        this.outlineChanged = true;
+        break;
+      case 'tintMode':
+        this.host.send(pageCalls.resetTintColor());
+        this.tintColor = '';
+        this.tintChanged = true;
+        break;
+      case 'filtersMode':
+        this.host.send(pageCalls.applyFilter(''));
+        this.filterName = '';
+        this.filterChanged = true;
+        break;
+      case 'framesMode':
+        this.host.send(pageCalls.removeFrame());
+        this.frameValue = '';
+        this.frameColorName = '';
+        this.frameStyle = '';
+        this.frameChanged = true;
+        break;
+      case 'effectsMode':
+        this.host.send(pageCalls.applyEffect(''));
+        this.effectName = '';
+        this.effectChanged = true;
+        break;
     }
-    return false;
+    this.host.rebuild();
+  }
+
+  // Tiles -------------------------------------------------------------------------------------
+
+  /** An effect tile; a tap on the selected one applies it again. */
+  effectTapped(name: string): void {
+    if (!this.host.hasPage()) return;
+    this.host.send(pageCalls.applyEffect(name));
+    this.effectName = name;
+    this.effectChanged = true;
+    this.host.rebuild();
+  }
+
+  filterTapped(name: string): void {
+    if (!this.host.hasPage()) return;
+    this.host.send(pageCalls.applyFilter(name));
+    this.filterName = name;
+    this.filterChanged = true;
+    this.host.rebuild();
+  }
+
+  /** A frame colour (lower case); without a style yet, the first style ("ridge") goes with it. */
+  frameColorTapped(colorName: string): void {
+    if (!this.host.hasPage()) return;
+    this.frameColorName = colorName;
+    if (this.frameStyle === '') this.frameStyle = FIRST_FRAME_STYLE;
+    this.applyFrame();
+  }
+
+  /** A frame style (lower case); without a colour yet, the first colour ("natural") goes with it. */
+  frameStyleTapped(style: string): void {
+    if (!this.host.hasPage()) return;
+    this.frameStyle = style;
+    if (this.frameColorName === '') this.frameColorName = FIRST_FRAME_COLOR;
+    this.applyFrame();
+  }
+
+  private applyFrame(): void {
+    this.host.send(pageCalls.applyFrame(this.frameColorName, this.frameStyle));
+    this.frameValue = `${this.frameColorName}|${this.frameStyle}`;
+    this.frameChanged = true;
+    this.host.rebuild();
+  }
+
+  // Clearing ----------------------------------------------------------------------------------
+
+  /**
+   * Closes every mode and removes all five styles: one rebuild, then the ten calls in their
+   * order. No changed flag is set: clearing a reopened colouring alone is not a change.
+   */
+  clearEffects(): void {
+    if (!this.host.hasPage()) return;
+    this.outlineMode = false;
+    this.tintMode = false;
+    this.filtersMode = false;
+    this.framesMode = false;
+    this.effectsMode = false;
+    this.filterName = '';
+    this.frameValue = '';
+    this.frameColorName = '';
+    this.frameStyle = '';
+    this.outlineColor = '';
+    this.tintColor = '';
+    this.effectName = '';
+    this.host.rebuild();
+    for (const script of clearEffectsCalls()) this.host.send(script);
   }
 }

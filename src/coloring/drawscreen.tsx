@@ -11,6 +11,7 @@ import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
 import { DrawToolbar } from './DrawToolbar';
+import { StyleModeBar, styleStripOf } from './StyleModeBars';
 import { PAGE_BACKGROUND } from '../protocol';
 import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
@@ -109,12 +110,21 @@ export function DrawScreen(props: DrawScreenProps) {
             boxShadow: '0 1px 1px 1px rgba(96, 125, 139, 0.1)',
           }}
         >
-          <DrawToolbar state={state} />
+          <TopBar state={state} />
         </Box>
-        <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
+        {styleStripOf(state.styles, state.filterNames) ?? (
+          <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
+        )}
       </Box>
     </Box>
   );
+}
+
+/** The open style mode's bar, else the main toolbar. */
+function TopBar({ state }: { state: DrawScreenState }) {
+  const mode = state.styles.openMode;
+  if (mode !== null) return <StyleModeBar look={mode} styles={state.styles} />;
+  return <DrawToolbar state={state} />;
 }
 
 function PageArea({ state }: { state: DrawScreenState }) {

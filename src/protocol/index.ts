@@ -6,3 +6,5 @@ export * from './assetOrigin';
 export * from './pageFunctions';
 export * from './pageProtocol';
 export * from './tint';
+export * from './effects';
+export * from './frames';

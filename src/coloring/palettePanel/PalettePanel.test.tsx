@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { PalettePanel } from './PalettePanel';
 import { setUpDrawScreen } from '../drawScreenFixture';
+import { inNavigator } from '../../ui/navigation/inNavigator';
 
 const controller: WebViewController = {
   runScript: () => undefined,
@@ -17,9 +18,11 @@ function mount(withController = true) {
   if (withController) state.webViewController = controller;
   const sent: string[] = [];
   const view = render(
-    <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <PalettePanel state={state} stylesCss={STYLES} send={(c) => sent.push(c)} />
-    </div>,
+    inNavigator(
+      <div style={{ position: 'relative', width: 390, height: 844 }}>
+        <PalettePanel state={state} stylesCss={STYLES} send={(c) => sent.push(c)} />
+      </div>,
+    ),
   );
   return { state, sent, view };
 }

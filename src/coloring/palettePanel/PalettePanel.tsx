@@ -23,7 +23,7 @@ import {
 } from './palettePages';
 import { PalettePager } from './PalettePager';
 import type { PalettePanelState } from './PalettePanelState';
-import { PaletteSwitchDialog, PaletteSwitcher } from './PaletteSwitch';
+import { PaletteSwitcher } from './PaletteSwitch';
 import { PaletteTabBar } from './PaletteTabBar';
 import type { ScrollController } from './ScrollController';
 import { useNotifier } from '../../util/useNotifier';
@@ -304,7 +304,7 @@ export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
           pointerEvents: 'auto',
         }}
       >
-        <PaletteSwitcher state={state} />
+        <PaletteSwitcher state={state} send={send} />
       </Box>
       <Box
         data-eraser-switch=""
@@ -317,7 +317,6 @@ export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
       >
         <EraserSwitch state={state} send={send} />
       </Box>
-      <PaletteSwitchDialog state={state} send={send} />
     </Box>
   );
 }

@@ -41,8 +41,6 @@ export interface PalettePanelState {
   readonly tools: ToolModes;
   /** In outline and tint mode a colour tap sets the outline or the tint. */
   readonly styles: StyleModes;
-  /** Whether the sheet of palette groups is open. */
-  readonly paletteSwitchSheet: ValueNotifier<boolean>;
   /** Eleven entries "<colour id>-<entry value>", newest first. */
   recentSelections: string[];
   readonly baseScrollController: ScrollController;

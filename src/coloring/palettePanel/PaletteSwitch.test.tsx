@@ -5,8 +5,10 @@ import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { PalettePanel } from './PalettePanel';
 import type { DrawScreenState } from '../DrawScreenState';
 import { setUpDrawScreen } from '../drawScreenFixture';
-import { paletteSwitchDialog } from './paletteSwitchDialog';
+import { paletteSwitchDialog } from './PaletteSwitch';
 import { useNotifier } from '../../util/useNotifier';
+import { useNavigator, type NavigatorApi } from '../../ui/navigation/Navigator';
+import { inNavigator } from '../../ui/navigation/inNavigator';
 
 const controller: WebViewController = {
   runScript: () => undefined,
@@ -14,9 +16,12 @@ const controller: WebViewController = {
   takeScreenshot: () => Promise.resolve(null),
 };
 
+let navigator: NavigatorApi | null = null;
+
 // The screen around the panel: it renders again on every rebuild of the state.
 function Screen({ state, send }: { state: DrawScreenState; send: (c: string) => void }) {
   useNotifier(state);
+  navigator = useNavigator();
   return (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
       <PalettePanel state={state} stylesCss="" send={send} />
@@ -28,7 +33,7 @@ function mount(withController = true) {
   const state = setUpDrawScreen().state;
   if (withController) state.webViewController = controller;
   const sent: string[] = [];
-  render(<Screen state={state} send={(c) => sent.push(c)} />);
+  render(inNavigator(<Screen state={state} send={(c) => sent.push(c)} />));
   return { state, sent };
 }
 
@@ -103,7 +108,7 @@ describe('palette group switch', () => {
 
     // The styles menu opens the sheet all the same.
     act(() => {
-      paletteSwitchDialog(state);
+      if (navigator) void paletteSwitchDialog(navigator, state, (c) => sent.push(c));
     });
     settle();
     fireEvent.click(button('Pattern Palettes'));

@@ -1,34 +1,32 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
-import { blueGrey, pink } from '@mui/material/colors';
+import { pink } from '@mui/material/colors';
+import { useNavigator, type NavigatorApi } from '../../ui/navigation/Navigator';
+import { showSlideDialog } from '../../ui/slidepopupdialog';
 import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import { patternPictureUrl } from './buttonLook';
 import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
 import {
-  closePaletteSwitchDialog,
-  paletteSwitchDialog,
   paletteSwitchEntries,
   type ChoosablePaletteGroup,
   type IconBoxLook,
 } from './paletteSwitchDialog';
 import { paletteSwitchButtonTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
-import { useNotifier } from '../../util/useNotifier';
 
 const PALETTES = 0xf03d8;
 const CHECK_MARK = 0xf0765;
 const ICON_BOX = 38;
-const SHEET_MS = 300;
 
 /** The palette switch: opens the sheet of palette groups once the page exists. */
-export function PaletteSwitcher({ state }: { state: PalettePanelState }) {
+export function PaletteSwitcher({ state, send }: { state: PalettePanelState; send: SendCall }) {
+  const navigator = useNavigator();
   return (
     <SwitchButton
       label="Palettes"
       onTap={() => {
-        if (state.webViewController !== null) paletteSwitchDialog(state);
+        if (state.webViewController !== null) void paletteSwitchDialog(navigator, state, send);
       }}
     >
       <MdiIcon codePoint={PALETTES} size={20} color={pink.A200} />
@@ -134,75 +132,45 @@ export function PaletteSwitchButton({
   );
 }
 
-/** The drag handle's strip over the sheet's content. */
-function Pill() {
+/** The sheet's content: the five groups, the shown one with its check mark. */
+function PaletteSwitchList({
+  state,
+  send,
+  closeSheet,
+}: {
+  state: PalettePanelState;
+  send: SendCall;
+  closeSheet: () => void;
+}) {
+  const shownName = state.selectedPaletteGroup?.paletteName;
+  const entries = paletteSwitchEntries();
   return (
-    <Box
-      sx={{ flex: '0 0 auto', pt: '10px', pb: '20px', display: 'flex', justifyContent: 'center' }}
-    >
-      <Box sx={{ width: 25, height: 5, borderRadius: '50px', bgcolor: blueGrey[200] }} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {entries.map(({ group, icon }, i) => (
+        <PaletteSwitchButton
+          key={group.paletteName}
+          group={group}
+          icon={icon}
+          shown={group.paletteName === shownName}
+          last={i === entries.length - 1}
+          onTap={() => {
+            paletteSwitchButtonTapped(state, group, send, closeSheet);
+          }}
+        />
+      ))}
     </Box>
   );
 }
 
-/**
- * The sheet of palette groups, sliding up from the bottom over a darkened screen; a tap
- * outside it closes it.
- */
-export function PaletteSwitchDialog({ state, send }: { state: PalettePanelState; send: SendCall }) {
-  const sheet = state.paletteSwitchSheet;
-  const open = useNotifier(sheet);
-  const shownName = state.selectedPaletteGroup?.paletteName;
-  const entries = paletteSwitchEntries();
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => {
-        closePaletteSwitchDialog(state);
-      }}
-      transitionDuration={SHEET_MS}
-      elevation={24}
-      slotProps={{
-        backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.7)' } },
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Palettes',
-          sx: {
-            width: '94%',
-            height: 'calc(100% / 1.5)',
-            mx: 'auto',
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
-      <Pill />
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {entries.map(({ group, icon }, i) => (
-          <PaletteSwitchButton
-            key={group.paletteName}
-            group={group}
-            icon={icon}
-            shown={group.paletteName === shownName}
-            last={i === entries.length - 1}
-            onTap={() => {
-              paletteSwitchButtonTapped(state, group, send);
-            }}
-          />
-        ))}
-      </Box>
-    </Drawer>
+/** Opens the sheet of palette groups (the palette switch and the styles menu both do). */
+export function paletteSwitchDialog(
+  navigator: Pick<NavigatorApi, 'push'>,
+  state: PalettePanelState,
+  send: SendCall,
+): Promise<unknown> {
+  return showSlideDialog(
+    navigator,
+    ({ close }) => <PaletteSwitchList state={state} send={send} closeSheet={close} />,
+    'Palettes',
   );
 }

@@ -29,11 +29,9 @@ export {
 } from './palettePages';
 export { ScrollController } from './ScrollController';
 export { EraserSwitch } from './EraserSwitch';
-export { PaletteSwitchButton, PaletteSwitchDialog, PaletteSwitcher } from './PaletteSwitch';
+export { PaletteSwitchButton, PaletteSwitcher, paletteSwitchDialog } from './PaletteSwitch';
 export {
-  closePaletteSwitchDialog,
   firstColorIdOf,
-  paletteSwitchDialog,
   paletteSwitchEntries,
   type ChoosablePaletteGroup,
   type IconBoxLook,

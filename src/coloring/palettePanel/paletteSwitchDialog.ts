@@ -1,4 +1,4 @@
-/** The palette group switch's sheet: whether it is open, and the groups it offers. */
+/** The groups that the palette group switch's sheet offers, with the looks of their icon boxes. */
 import {
   allPalettes,
   type AllPalettes,
@@ -8,7 +8,6 @@ import {
   type RadialGradientPalettes,
   type VarietyPalettes,
 } from '../../palettes';
-import type { PalettePanelState } from './PalettePanelState';
 
 /** The five groups that the user can choose, the ones with a `paletteColor`. */
 export type ChoosablePaletteGroup =
@@ -52,13 +51,4 @@ export function paletteSwitchEntries(catalogue: AllPalettes = allPalettes()): Pa
 export function firstColorIdOf(group: ChoosablePaletteGroup): string | undefined {
   const first = group.paletteList[0];
   return first === undefined ? undefined : `${first.paletteClass}_1`;
-}
-
-/** Opens the sheet of palette groups (the palette switch and the styles menu both do). */
-export function paletteSwitchDialog(state: PalettePanelState): void {
-  state.paletteSwitchSheet.value = true;
-}
-
-export function closePaletteSwitchDialog(state: PalettePanelState): void {
-  state.paletteSwitchSheet.value = false;
 }

@@ -3,11 +3,7 @@ import { allPalettes } from '../../palettes';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
 import { preparePalettePanel } from './paletteActions';
 import { setUpDrawScreen } from '../drawScreenFixture';
-import {
-  paletteSwitchDialog,
-  paletteSwitchEntries,
-  type ChoosablePaletteGroup,
-} from './paletteSwitchDialog';
+import { paletteSwitchEntries, type ChoosablePaletteGroup } from './paletteSwitchDialog';
 import { eraserSwitchTapped, paletteSwitchButtonTapped } from './switchActions';
 
 const catalogue = allPalettes();
@@ -53,7 +49,6 @@ describe('choosing a palette group', () => {
     const { state, send } = openScreen();
     state.tools.setEraser(true);
     state.tools.setColorPicker(true);
-    paletteSwitchDialog(state);
 
     // One timeline of everything the choice does that can be observed.
     const events: string[] = [];
@@ -73,17 +68,19 @@ describe('choosing a palette group', () => {
     oldTabs.subscribe(() => {
       events.push(`tab ${oldTabs.index} in ${oldTabs.animationMs} ms`);
     });
-    state.paletteSwitchSheet.subscribe(() => {
-      events.push(`sheet open ${String(state.paletteSwitchSheet.value)}`);
-    });
     state.subscribe(() => {
       events.push(`rebuild, tabs to build: ${String(state.rebuildTabs)}`);
     });
 
-    const done = paletteSwitchButtonTapped(state, catalogue.linearGradientPalettes, (call) => {
-      events.push(`send ${call}`);
-      send(call);
-    });
+    const done = paletteSwitchButtonTapped(
+      state,
+      catalogue.linearGradientPalettes,
+      (call) => {
+        events.push(`send ${call}`);
+        send(call);
+      },
+      () => events.push('sheet closed'),
+    );
 
     expect(done).toBe(true);
     expect(events).toEqual([
@@ -93,7 +90,7 @@ describe('choosing a palette group', () => {
       "send swapColor('lg_red_1');",
       'tab bar 1',
       'tab 0 in 0 ms',
-      'sheet open false',
+      'sheet closed',
       'rebuild, tabs to build: true',
     ]);
     expect(state.selectedPaletteGroup).toBe(catalogue.linearGradientPalettes);
@@ -116,7 +113,7 @@ describe('choosing a palette group', () => {
     state.tabController.animateTo(2, 0);
     const oldTabs = state.tabController;
 
-    paletteSwitchButtonTapped(state, group, send);
+    paletteSwitchButtonTapped(state, group, send, () => undefined);
     preparePalettePanel(state);
 
     expect(sent).toEqual([`swapColor('${id}');`]);
@@ -138,7 +135,7 @@ describe('choosing a palette group', () => {
       state.paletteTabOpacityValueNotifier.value = 0;
     }, 1000);
 
-    paletteSwitchButtonTapped(state, catalogue.patternPalettes, send);
+    paletteSwitchButtonTapped(state, catalogue.patternPalettes, send, () => undefined);
     vi.advanceTimersByTime(2999);
     expect(state.paletteTabOpacityValueNotifier.value).toBe(1);
     vi.advanceTimersByTime(1);
@@ -147,15 +144,17 @@ describe('choosing a palette group', () => {
 
   it('does nothing before the web view exists, and the sheet stays open', () => {
     const { state, sent, send } = openScreen(false);
-    paletteSwitchDialog(state);
+    const closeSheet = vi.fn();
     const rebuilt = vi.fn();
     state.subscribe(rebuilt);
 
-    expect(paletteSwitchButtonTapped(state, catalogue.patternPalettes, send)).toBe(false);
+    expect(paletteSwitchButtonTapped(state, catalogue.patternPalettes, send, closeSheet)).toBe(
+      false,
+    );
 
     expect(sent).toEqual([]);
     expect(rebuilt).not.toHaveBeenCalled();
-    expect(state.paletteSwitchSheet.value).toBe(true);
+    expect(closeSheet).not.toHaveBeenCalled();
     expect(state.selectedPaletteGroup).toBe(catalogue.basePalettes);
     expect(state.tools.selectedColorId).toBe('base_assorted_1');
     expect(state.rebuildTabs).toBe(false);

@@ -2,11 +2,7 @@
 import { pageCalls } from '../bridge';
 import { startTimer, type SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
-import {
-  closePaletteSwitchDialog,
-  firstColorIdOf,
-  type ChoosablePaletteGroup,
-} from './paletteSwitchDialog';
+import { firstColorIdOf, type ChoosablePaletteGroup } from './paletteSwitchDialog';
 
 /**
  * A group chosen in the sheet, in this order:
@@ -23,6 +19,7 @@ export function paletteSwitchButtonTapped(
   state: PalettePanelState,
   group: ChoosablePaletteGroup,
   send: SendCall,
+  closeSheet: () => void,
 ): boolean {
   if (state.webViewController === null) return false;
   const colorId = firstColorIdOf(group);
@@ -36,7 +33,7 @@ export function paletteSwitchButtonTapped(
   state.paletteTabOpacityValueNotifier.value = 1;
   startTimer(state);
   state.tabController.animateTo(0, 0);
-  closePaletteSwitchDialog(state);
+  closeSheet();
   state.rebuild();
   return true;
 }

@@ -19,6 +19,23 @@ import { RouteStack, type BackHandler, type Route } from './RouteStack';
 const StackContext = createContext<RouteStack | null>(null);
 const RouteKeyContext = createContext<number>(0);
 
+/** What a dialog route knows of itself: whether it is closing, and how to close and leave. */
+export interface DialogRouteApi {
+  readonly closing: boolean;
+  /** Closes this route (runs its closing transition). */
+  close(result?: unknown): void;
+  /** Takes the route off the stack once its closing transition has ended. */
+  remove(): void;
+}
+
+const DialogRouteContext = createContext<DialogRouteApi | null>(null);
+
+export function useDialogRoute(): DialogRouteApi {
+  const api = useContext(DialogRouteContext);
+  if (!api) throw new Error('useDialogRoute outside a dialog route');
+  return api;
+}
+
 const SLIDE_MS = 300;
 const DEFAULT_MS = 250;
 
@@ -94,6 +111,31 @@ function RouteView({
     padding:
       'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
   };
+  // A dialog lies over the screen below it and draws its own transition.
+  if (route.transition === 'dialog') {
+    return (
+      <div
+        data-route={route.key}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <DialogRouteContext.Provider
+          value={{
+            closing: route.closing,
+            close: (result?: unknown) => {
+              stack.close(route.key, result);
+            },
+            remove: () => {
+              stack.remove(route.key);
+            },
+          }}
+        >
+          {content}
+        </DialogRouteContext.Provider>
+      </div>
+    );
+  }
   // The root never animates; plain styles keep the first screen off the style engine.
   if (isRoot) {
     return (

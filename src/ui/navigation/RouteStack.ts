@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../util/ChangeNotifier';
 
 /**
- * How a screen comes in: from the side (lists and menus), the platform's default, or as a side
- * menu over a dimmed screen (`drawer`).
+ * How a route comes in: a screen from the side (lists and menus) or by the platform's default;
+ * a side menu over a dimmed screen (`drawer`); a dialog over the screen below it, drawing its
+ * own transition (and calling `remove` at its end).
  */
-export type Transition = 'slide' | 'default' | 'drawer';
+export type Transition = 'slide' | 'default' | 'drawer' | 'dialog';
 
 /** A Back handler answers whether the route may be left. */
 export type BackHandler = () => 'leave' | 'stay';
@@ -54,6 +55,15 @@ export class RouteStack extends ChangeNotifier {
     if (!top || top === this.routes[0]) return;
     top.closing = true;
     top.resolve(result);
+    this.changed();
+  }
+
+  /** Closes this route if it is still open (a dialog closing itself); routes above it stay. */
+  close(key: number, result?: unknown): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route || route.closing || route === this.routes[0]) return;
+    route.closing = true;
+    route.resolve(result);
     this.changed();
   }
 

@@ -6,6 +6,8 @@ export interface FitTextProps {
   /** Font sizes to try, largest first; the first that fits on one line is used. */
   sizes: readonly number[];
   style: CSSProperties;
+  /** Lines the text may wrap onto (at blanks); 1 unless given. */
+  lines?: number;
 }
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
@@ -17,8 +19,27 @@ function textWidth(text: string, font: string): number | null {
   return measureContext.measureText(text).width;
 }
 
-/** A one-line text that shrinks through the given sizes until it fits its box. */
-export function FitText({ text, sizes, style }: FitTextProps) {
+/** How many lines `text` takes when wrapped at blanks into `room`; null when it cannot be measured. */
+function linesNeeded(text: string, font: string, room: number): number | null {
+  const space = textWidth(' ', font);
+  if (space === null) return null;
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ')) {
+    const w = textWidth(word, font) ?? 0;
+    if (w > room) return Infinity;
+    if (used === 0) used = w;
+    else if (used + space + w <= room) used += space + w;
+    else {
+      lines += 1;
+      used = w;
+    }
+  }
+  return lines;
+}
+
+/** A text on one line (or `lines` lines) that shrinks through the given sizes until it fits its box. */
+export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(sizes[0] ?? 14);
 
@@ -33,7 +54,12 @@ export function FitText({ text, sizes, style }: FitTextProps) {
       const weight = String(style.fontWeight ?? 400);
       const chosen =
         sizes.find((s) => {
-          const w = textWidth(text, `${weight} ${s}px ${family}`);
+          const font = `${weight} ${s}px ${family}`;
+          if (lines > 1) {
+            const needed = linesNeeded(text, font, room);
+            return needed === null || needed <= lines;
+          }
+          const w = textWidth(text, font);
           return w === null || w <= room;
         }) ?? sizes[sizes.length - 1];
       // Synchronous, so that a new size lands in the frame being drawn.
@@ -57,8 +83,24 @@ export function FitText({ text, sizes, style }: FitTextProps) {
     return () => {
       observer.disconnect();
     };
-  }, [text, sizes, style.fontFamily, style.fontWeight]);
+  }, [text, sizes, lines, style.fontFamily, style.fontWeight]);
 
+  if (lines > 1) {
+    return (
+      <div
+        ref={box}
+        style={{
+          width: '100%',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: lines,
+        }}
+      >
+        <span style={{ ...style, fontSize: size }}>{text}</span>
+      </div>
+    );
+  }
   return (
     <div ref={box} style={{ width: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
       <span style={{ ...style, fontSize: size }}>{text}</span>
