@@ -116,14 +116,14 @@ export function pageApi({ areas, colors, painter, styles, zoom }: Page) {
       styles.setOutlineColor(text(id, 'The outline colour'));
     },
     resetOutlineColor(): void {
-      styles.outlineColor = '';
+      styles.resetOutlineColor();
     },
     updateTintColor(fill: unknown, restoring?: unknown): void {
       optionalFlag(restoring);
       styles.setTint(text(fill, 'The tint'));
     },
     resetTintColor(): void {
-      styles.tint = '';
+      styles.resetTint();
     },
     applyFilter(name: unknown): void {
       styles.setFilter(text(name, 'The filter'));

@@ -105,7 +105,7 @@ export class Areas {
  * A pattern's picture is named in data-href until an area first uses the pattern; then it
  * becomes the image's href and loads.
  */
-function activatePattern(colorId: string): void {
+export function activatePattern(colorId: string): void {
   if (!colorId.includes('pt_')) return;
   const image = document.getElementById(colorId)?.querySelector('image[data-href]');
   if (!image) return;

@@ -49,7 +49,7 @@ function start(): void {
   const painter = new Painter(areas, colors);
   const zoom = new Zoom(container, picture);
   if (!zoom.available) reportError(new Error('panzoom.js is missing: no zoom'));
-  const styles = new Styles(colors, effectRect, frameRect);
+  const styles = new Styles(colors, picture, effectRect, frameRect);
   const page: Page = { areas, colors, painter, styles, zoom };
   Object.assign(window, pageApi(page));
   new Gestures(areas, painter, zoom);

@@ -80,6 +80,16 @@ export class PaintingPageHarness {
       body: pattern,
       type: contentTypeOf('.jpg'),
     });
+    // The effect tiles the page lays over the picture, as the app ships them.
+    const effectsDir = join(here, '..', '..', 'public', 'assets', 'effects');
+    if (existsSync(effectsDir)) {
+      for (const name of await readdir(effectsDir)) {
+        files.set(`/assets/effects/${name}`, {
+          body: await readFile(join(effectsDir, name)),
+          type: contentTypeOf(name),
+        });
+      }
+    }
     if (options.patternsDir !== undefined) {
       for (const name of await readdir(options.patternsDir)) {
         files.set(`/assets/patterns/${name}`, {

@@ -66,7 +66,15 @@ export function StyleModeBar({ look, styles }: { look: StyleModeLook; styles: St
 }
 
 /** A strip across the bottom, white with a faint shadow, scrolling sideways. */
-function Strip({ height, label, children }: { height: number; label: string; children: ReactNode }) {
+function Strip({
+  height,
+  label,
+  children,
+}: {
+  height: number;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="region"
@@ -318,10 +326,7 @@ export function FramesStrip({ styles }: { styles: StyleModes }) {
 }
 
 /** The strip of the open mode, or null when the palette panel stays (outline, tint, none). */
-export function styleStripOf(
-  styles: StyleModes,
-  filterNames: readonly string[],
-): ReactNode | null {
+export function styleStripOf(styles: StyleModes, filterNames: readonly string[]): ReactNode | null {
   if (styles.filtersMode) return <FiltersStrip styles={styles} filterNames={filterNames} />;
   if (styles.framesMode) return <FramesStrip styles={styles} />;
   if (styles.effectsMode) return <EffectsStrip styles={styles} />;

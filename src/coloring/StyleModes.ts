@@ -6,7 +6,8 @@
 import { frameClassList, frameStyleList } from '../protocol';
 import { clearEffectsCalls, pageCalls } from './bridge';
 
-export type StyleModeName = 'outlineMode' | 'tintMode' | 'filtersMode' | 'framesMode' | 'effectsMode';
+export type StyleModeName =
+  'outlineMode' | 'tintMode' | 'filtersMode' | 'framesMode' | 'effectsMode';
 
 /** What the styles need of the screen. */
 export interface StyleModesHost {

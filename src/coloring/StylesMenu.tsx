@@ -32,11 +32,7 @@ const STYLES_BUTTON = 0xf1286;
 /** The menu opens this far below the button's top. */
 export const MENU_OFFSET = 30;
 
-export type StylesMenuChoice =
-  | 'inspirations'
-  | 'palettes'
-  | StyleModeName
-  | 'clearEffects';
+export type StylesMenuChoice = 'inspirations' | 'palettes' | StyleModeName | 'clearEffects';
 
 export interface StylesMenuEntry {
   readonly choice: StylesMenuChoice;
@@ -53,7 +49,12 @@ const mdi = (codePoint: number, color: string) => (
 /** The eight entries, with the label states that follow the five style values. */
 export function stylesMenuEntries(styles: StyleModes): StylesMenuEntry[] {
   return [
-    { choice: 'inspirations', label: 'Inspirations', icon: mdi(0xf06e8, amber[500]), styleSet: null },
+    {
+      choice: 'inspirations',
+      label: 'Inspirations',
+      icon: mdi(0xf06e8, amber[500]),
+      styleSet: null,
+    },
     { choice: 'palettes', label: 'Palettes', icon: mdi(0xf03d8, pink.A200), styleSet: null },
     {
       choice: 'outlineMode',
@@ -154,29 +155,31 @@ export function StylesMenuButton({ state }: { state: DrawScreenState }) {
         slotProps={{ list: { 'aria-label': 'Styles and Inspirations', sx: { py: 0 } } }}
       >
         {entries.flatMap((entry, i) => [
-          ...(i > 0 ? [<Divider key={`${entry.choice}-divider`} sx={{ my: '0 !important' }} />] : []),
+          ...(i > 0
+            ? [<Divider key={`${entry.choice}-divider`} sx={{ my: '0 !important' }} />]
+            : []),
           <MenuItem
-              key={entry.choice}
-              onClick={() => {
-                choose(entry.choice);
-              }}
-              data-style-set={entry.styleSet === null ? undefined : String(entry.styleSet)}
-              sx={{ height: 48, minHeight: 48, gap: '10px' }}
+            key={entry.choice}
+            onClick={() => {
+              choose(entry.choice);
+            }}
+            data-style-set={entry.styleSet === null ? undefined : String(entry.styleSet)}
+            sx={{ height: 48, minHeight: 48, gap: '10px' }}
+          >
+            <Box aria-hidden sx={{ display: 'inline-flex' }}>
+              {entry.icon}
+            </Box>
+            <Box
+              component="span"
+              sx={
+                entry.styleSet === true
+                  ? { fontWeight: 'bold', color: green[500] }
+                  : { fontWeight: 'normal' }
+              }
             >
-              <Box aria-hidden sx={{ display: 'inline-flex' }}>
-                {entry.icon}
-              </Box>
-              <Box
-                component="span"
-                sx={
-                  entry.styleSet === true
-                    ? { fontWeight: 'bold', color: green[500] }
-                    : { fontWeight: 'normal' }
-                }
-              >
-                {entry.label}
-              </Box>
-            </MenuItem>,
+              {entry.label}
+            </Box>
+          </MenuItem>,
         ])}
       </Menu>
     </>

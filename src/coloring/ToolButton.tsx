@@ -20,4 +20,3 @@ export function ToolButton({
     </Tooltip>
   );
 }
-
