@@ -22,11 +22,11 @@ async function shoot(driver: PageDriver): Promise<Shot> {
     .split(',')
     .map(Number);
   const [x1 = 0, x2 = 0, y1 = 0, y2 = 0] = box;
-  let shot: Shot | null = null;
+  const taken: { shot?: Shot } = {};
   await driver.screenshot((png) => {
     const image = decode(png ?? new Uint8Array());
     const data = image.data as Uint8Array;
-    shot = {
+    taken.shot = {
       data,
       at: (fx, fy) => {
         const x = Math.floor(x1 + (x2 - x1) * fx);
@@ -36,8 +36,8 @@ async function shoot(driver: PageDriver): Promise<Shot> {
       },
     };
   });
-  if (shot === null) throw new Error('no screenshot');
-  return shot;
+  if (taken.shot === undefined) throw new Error('no screenshot');
+  return taken.shot;
 }
 
 const near = (actual: Pixel, expected: Pixel, tolerance = 3) =>

@@ -120,8 +120,8 @@ describe('the styles menu', () => {
     const menu = screen.getByRole('menu', { name: 'Styles and Inspirations' });
     const items = within(menu).getAllByRole('menuitem');
     // The glyphs are hidden from assistive technology: the accessible names are the labels.
-    expect(items.map((i) => i.textContent)).toEqual(
-      labels().map(([label]) => expect.stringMatching(new RegExp(`${label}$`))),
+    expect(items.map((i) => i.textContent.replace(/\p{Co}/gu, ''))).toEqual(
+      labels().map(([label]) => label),
     );
     for (const [label] of labels()) within(menu).getByRole('menuitem', { name: label });
     expect(items.map((i) => i.getAttribute('data-style-set'))).toEqual([

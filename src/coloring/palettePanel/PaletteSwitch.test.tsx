@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPalettes } from '../../palettes';
@@ -16,12 +17,15 @@ const controller: WebViewController = {
   takeScreenshot: () => Promise.resolve(null),
 };
 
-let navigator: NavigatorApi | null = null;
+const captured: { navigator: NavigatorApi | null } = { navigator: null };
 
 // The screen around the panel: it renders again on every rebuild of the state.
 function Screen({ state, send }: { state: DrawScreenState; send: (c: string) => void }) {
   useNotifier(state);
-  navigator = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    captured.navigator = navigator;
+  });
   return (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
       <PalettePanel state={state} stylesCss="" send={send} />
@@ -108,7 +112,8 @@ describe('palette group switch', () => {
 
     // The styles menu opens the sheet all the same.
     act(() => {
-      if (navigator) void paletteSwitchDialog(navigator, state, (c) => sent.push(c));
+      if (captured.navigator)
+        void paletteSwitchDialog(captured.navigator, state, (c) => sent.push(c));
     });
     settle();
     fireEvent.click(button('Pattern Palettes'));

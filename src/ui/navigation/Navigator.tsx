@@ -23,9 +23,9 @@ const RouteKeyContext = createContext<number>(0);
 export interface DialogRouteApi {
   readonly closing: boolean;
   /** Closes this route (runs its closing transition). */
-  close(result?: unknown): void;
+  readonly close: (result?: unknown) => void;
   /** Takes the route off the stack once its closing transition has ended. */
-  remove(): void;
+  readonly remove: () => void;
 }
 
 const DialogRouteContext = createContext<DialogRouteApi | null>(null);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/Platform';
@@ -6,10 +7,13 @@ import { inNavigator } from '../navigation/inNavigator';
 import { useNavigator, type NavigatorApi } from '../navigation/Navigator';
 import { showSlideDialog } from './showSlideDialog';
 
-let navigator: NavigatorApi | null = null;
+const captured: { navigator: NavigatorApi | null } = { navigator: null };
 
 function Screen() {
-  navigator = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    captured.navigator = navigator;
+  });
   return <button type="button">under the sheet</button>;
 }
 
@@ -17,8 +21,8 @@ function open() {
   render(inNavigator(<Screen />));
   let closed = false;
   act(() => {
-    if (navigator)
-      void showSlideDialog(navigator, <p>content</p>, 'Sheet').then(() => {
+    if (captured.navigator)
+      void showSlideDialog(captured.navigator, <p>content</p>, 'Sheet').then(() => {
         closed = true;
       });
   });

@@ -90,14 +90,16 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
       <div
         ref={box}
         style={{
+          ...style,
           width: '100%',
           overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: lines,
+          fontSize: size,
+          lineHeight: 1.2,
+          maxHeight: `${lines * 1.2}em`,
+          overflowWrap: 'break-word',
         }}
       >
-        <span style={{ ...style, fontSize: size }}>{text}</span>
+        {text}
       </div>
     );
   }
