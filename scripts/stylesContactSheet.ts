@@ -102,9 +102,10 @@ async function main(): Promise<void> {
     const images: { label: string; png: Uint8Array }[] = [];
     for (const variant of variants()) {
       const driver = harness.open(outline);
-      driver.run(pageCalls.paintSavedPaths(entries.join(','), 'false'));
-      driver.expectReport('completedpaintingpaths');
-      for (const call of variant.calls) driver.run(call);
+      await driver
+        .run(pageCalls.paintSavedPaths(entries.join(','), 'false'))
+        .expectReport('completedpaintingpaths');
+      for (const call of variant.calls) await driver.run(call);
       images.push({ label: variant.label, png: await capture(driver) });
     }
     mkdirSync(dirname(out), { recursive: true });

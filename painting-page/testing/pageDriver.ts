@@ -10,6 +10,7 @@
  * Steps queue up and run in order when the chain is awaited.
  */
 import { expect } from 'vitest';
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
