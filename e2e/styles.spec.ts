@@ -63,7 +63,10 @@ test.describe('styles of a colouring', () => {
     await expect(coloring.colorButton('base_assorted_1')).toBeVisible();
 
     await switcher.tap();
-    await expect(sheet(page)).toBeVisible();
+    // At rest once the opening slide has ended.
+    await expect
+      .poll(async () => Math.round((await sheet(page).boundingBox())?.y ?? 0))
+      .toBe(Math.round(844 / 3));
     const pill = await page.getByTestId('sheet-pill').boundingBox();
     if (!pill) throw new Error('no pill');
     const from = { x: Math.round(pill.x + pill.width / 2), y: Math.round(pill.y + 15) };
@@ -165,6 +168,7 @@ test.describe('styles of a colouring', () => {
       'true',
     );
     await expectChanged('filter');
+    await page.screenshot({ path: test.info().outputPath('filters-mode.png') });
     await page.getByRole('button', { name: 'Back' }).tap();
 
     // A frame colour, then a style.
@@ -173,6 +177,7 @@ test.describe('styles of a colouring', () => {
     await expectChanged('frame colour');
     await page.getByRole('button', { name: 'Dotted', exact: true }).tap();
     await expectChanged('frame style');
+    await page.screenshot({ path: test.info().outputPath('frames-mode.png') });
     await expect(page.getByRole('button', { name: 'Dotted', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -187,6 +192,7 @@ test.describe('styles of a colouring', () => {
     await chooseStyle(page, 'Effects');
     await page.getByRole('button', { name: 'Checkered Pattern', exact: true }).tap();
     await expectChanged('effect');
+    await page.screenshot({ path: test.info().outputPath('effects-mode.png') });
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Select Effect' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Leave Painting' })).toBeVisible();

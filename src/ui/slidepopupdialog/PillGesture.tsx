@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { blueGrey } from '@mui/material/colors';
+import { useRef } from 'react';
 
 export interface PillGestureProps {
   onVerticalDragStart: (screenY: number) => void;
@@ -18,22 +19,34 @@ export function PillGesture({
   onVerticalDragEnd,
   pillColor,
 }: PillGestureProps) {
+  // The pointer that started the drag on the strip; moves of other pointers are not ours.
+  const dragging = useRef<number | null>(null);
   return (
     <Box
       data-testid="sheet-pill"
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        if (dragging.current !== null) return;
+        dragging.current = event.pointerId;
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // A pointer that cannot be captured still drags while it stays on the strip.
+        }
         onVerticalDragStart(event.clientY);
       }}
       onPointerMove={(event) => {
-        if (event.currentTarget.hasPointerCapture(event.pointerId)) {
-          onVerticalDragUpdate(event.clientY);
-        }
+        if (dragging.current === event.pointerId) onVerticalDragUpdate(event.clientY);
       }}
       onPointerUp={(event) => {
-        if (event.currentTarget.hasPointerCapture(event.pointerId)) onVerticalDragEnd();
+        if (dragging.current !== event.pointerId) return;
+        dragging.current = null;
+        // Moves may be delivered once a frame: the release's own position counts too.
+        onVerticalDragUpdate(event.clientY);
+        onVerticalDragEnd();
       }}
-      onPointerCancel={() => {
+      onPointerCancel={(event) => {
+        if (dragging.current !== event.pointerId) return;
+        dragging.current = null;
         onVerticalDragEnd();
       }}
       sx={{
