@@ -117,6 +117,19 @@ test.describe('styles of a colouring', () => {
       /Clear All Styles$/,
     ]);
     await page.screenshot({ path: test.info().outputPath('styles-menu.png') });
+
+    // "Palettes" opens the sheet of palette groups; Back closes only it.
+    await page.getByRole('menuitem', { name: 'Palettes', exact: true }).tap();
+    await expect(sheet(page)).toBeVisible();
+    await pressBack(page);
+    await expect(sheet(page)).toHaveCount(0);
+
+    // "Inspirations" opens the hub of this picture over the colouring, which stays beneath.
+    await chooseStyle(page, 'Inspirations');
+    await expect(page.getByRole('status')).toHaveText(/Inspirations/);
+    await pressBack(page);
+    await expect(page.getByRole('button', { name: 'Styles and Inspirations' })).toBeVisible();
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
   });
 
   test('each style shows on the page; Back leaves only the mode; clearing gives the plain page', async ({

@@ -9,11 +9,17 @@
  * - the effect, its texture repeated over the picture and multiplied in;
  * - the frame, drawn just inside the picture's edges, in a layer after the picture.
  */
-import { FILTER_NAMES, frameColorOf, isEffectName, isFrameStyle } from '../../src/protocol';
+import {
+  FILTER_MATRICES,
+  FILTER_NAMES,
+  frameColorOf,
+  isEffectName,
+  isFrameStyle,
+  matrixValues,
+} from '../../src/protocol';
 import { activatePattern } from './areas';
 import type { ColorTable } from './colors';
 import { effectLook } from './effects';
-import { FILTER_MATRICES, matrixValues } from './filters';
 import { drawFrame } from './frames';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';

@@ -18,6 +18,7 @@ import {
   svgToJpeg,
   svgToPng,
 } from './render.ts';
+import { filterColor } from '../../src/protocol';
 import { FILTER_NAMES, FRAME_STYLES } from './styleNames.ts';
 
 export const ASSETS_DIR = join(ROOT, 'public/assets');
@@ -200,54 +201,14 @@ const FERNCREST_MOTIF = `<g transform="translate(110 190)"><path d="M0 0 C 0 -60
 
 // ---- style tiles ----
 
-/** The colour look of each filter, applied to RGB values 0-255. */
+/** The colour look of each filter, applied to RGB values 0-255: the page's own matrices. */
 export function filterPixel(
   name: string,
   r: number,
   g: number,
   b: number,
 ): [number, number, number] {
-  const luma = 0.299 * r + 0.587 * g + 0.114 * b;
-  const duo = (dark: readonly number[], light: readonly number[]): [number, number, number] => {
-    const t = luma / 255;
-    return [
-      (dark[0] ?? 0) + ((light[0] ?? 0) - (dark[0] ?? 0)) * t,
-      (dark[1] ?? 0) + ((light[1] ?? 0) - (dark[1] ?? 0)) * t,
-      (dark[2] ?? 0) + ((light[2] ?? 0) - (dark[2] ?? 0)) * t,
-    ];
-  };
-  switch (name) {
-    case 'Grey':
-      return [luma, luma, luma];
-    case 'Sepia':
-      return [
-        0.393 * r + 0.769 * g + 0.189 * b,
-        0.349 * r + 0.686 * g + 0.168 * b,
-        0.272 * r + 0.534 * g + 0.131 * b,
-      ];
-    case 'Contrast':
-      return [(r - 128) * 1.8 + 128, (g - 128) * 1.8 + 128, (b - 128) * 1.8 + 128];
-    case 'Invert':
-      return [255 - r, 255 - g, 255 - b];
-    case 'Jade':
-      return duo([0, 80, 60], [200, 255, 225]);
-    case 'Apple':
-      return duo([120, 10, 20], [230, 255, 170]);
-    case 'Sky':
-      return duo([10, 60, 140], [220, 240, 255]);
-    case 'Sea':
-      return duo([0, 70, 100], [180, 255, 245]);
-    case 'Raspberry':
-      return duo([110, 0, 60], [255, 205, 225]);
-    case 'Jasper':
-      return duo([110, 30, 20], [250, 210, 170]);
-    case 'Amethyst':
-      return duo([60, 20, 110], [235, 210, 255]);
-    case 'Topaz':
-      return duo([120, 70, 0], [255, 240, 170]);
-    default:
-      return [r, g, b];
-  }
+  return filterColor(name, [r, g, b]);
 }
 
 function applyFilter(p: Pixels, name: string): Pixels {

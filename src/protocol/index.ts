@@ -7,4 +7,5 @@ export * from './pageFunctions';
 export * from './pageProtocol';
 export * from './tint';
 export * from './effects';
+export * from './filters';
 export * from './frames';

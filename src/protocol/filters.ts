@@ -1,7 +1,7 @@
 /**
- * The twelve filters as colour matrices (sRGB, values 0 to 1), the same colour looks as their
- * tiles: grey, sepia, a contrast of 1.8, the negative, and eight duotones that run from a dark
- * to a light colour along the brightness.
+ * The twelve filters as colour matrices (sRGB, values 0 to 1): grey, sepia, a contrast of 1.8,
+ * the negative, and eight duotones that run from a dark to a light colour along the brightness.
+ * The page draws them and the tile generator paints the filters' tiles with them.
  */
 type Row = readonly [number, number, number, number, number];
 export type ColorMatrix = readonly [Row, Row, Row, Row];
@@ -43,4 +43,17 @@ export const FILTER_MATRICES: Readonly<Record<string, ColorMatrix>> = {
 /** The matrix as the `values` of an feColorMatrix. */
 export function matrixValues(matrix: ColorMatrix): string {
   return matrix.map((row) => row.map((v) => Number(v.toFixed(5))).join(' ')).join(' ');
+}
+
+/** One colour (channels 0 to 255) through a filter's matrix; unchanged for an unknown name. */
+export function filterColor(
+  name: string,
+  rgb: readonly [number, number, number],
+): [number, number, number] {
+  const matrix = FILTER_MATRICES[name];
+  if (matrix === undefined) return [rgb[0], rgb[1], rgb[2]];
+  const [r, g, b] = rgb.map((v) => v / 255) as [number, number, number];
+  const out = (row: readonly number[]) =>
+    ((row[0] ?? 0) * r + (row[1] ?? 0) * g + (row[2] ?? 0) * b + (row[4] ?? 0)) * 255;
+  return [out(matrix[0]), out(matrix[1]), out(matrix[2])];
 }
