@@ -7,7 +7,7 @@ import { effectImageName, isDarkEffect } from '../../src/protocol';
 /** How big one tile is drawn, as a part of the picture's width (about its own size on a phone). */
 const TILE_PART = 0.2;
 const LIGHT_OPACITY = 0.85;
-const DARK_OPACITY = 0.45;
+const DARK_OPACITY = 0.35;
 
 export interface EffectLook {
   readonly url: string;

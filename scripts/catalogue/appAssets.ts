@@ -18,7 +18,7 @@ import {
   svgToJpeg,
   svgToPng,
 } from './render.ts';
-import { filterColor } from '../../src/protocol';
+import { filterColor, frameShapes } from '../../src/protocol';
 import { FILTER_NAMES, FRAME_STYLES } from './styleNames.ts';
 
 export const ASSETS_DIR = join(ROOT, 'public/assets');
@@ -242,34 +242,14 @@ export function frameBorder(
   dark: string,
   light: string,
 ): string {
-  const box = (o: number, t: number, c: string): string =>
-    `<rect x="${o + t / 2}" y="${o + t / 2}" width="${w - 2 * o - t}" height="${h - 2 * o - t}" fill="none" stroke="${c}" stroke-width="${t}"/>`;
-  // Two-tone bevel: top and left in one colour, bottom and right in the other.
-  const bevel = (o: number, t: number, tl: string, br: string): string => {
-    const a = o;
-    const b = o + t;
-    return `<path d="M${a} ${a} H${w - a} L${w - b} ${b} H${b} V${h - b} L${a} ${h - a} Z" fill="${tl}"/><path d="M${w - a} ${a} V${h - a} H${a} L${b} ${h - b} H${w - b} V${b} Z" fill="${br}"/>`;
-  };
-  switch (style) {
-    case 'ridge':
-      return bevel(0, bw / 2, light, dark) + bevel(bw / 2, bw / 2, dark, light);
-    case 'groove':
-      return bevel(0, bw / 2, dark, light) + bevel(bw / 2, bw / 2, light, dark);
-    case 'inset':
-      return bevel(0, bw, dark, light);
-    case 'outset':
-      return bevel(0, bw, light, dark);
-    case 'dashed':
-      return `<rect x="${bw / 2}" y="${bw / 2}" width="${w - bw}" height="${h - bw}" fill="none" stroke="${colour}" stroke-width="${bw}" stroke-dasharray="${bw * 2} ${bw * 1.2}"/>`;
-    case 'dotted':
-      return `<rect x="${bw / 2}" y="${bw / 2}" width="${w - bw}" height="${h - bw}" fill="none" stroke="${colour}" stroke-width="${bw}" stroke-dasharray="0.01 ${bw * 1.7}" stroke-linecap="round"/>`;
-    case 'double':
-      return box(0, bw / 3, colour) + box((bw * 2) / 3, bw / 3, colour);
-    case 'solid':
-      return box(0, bw, colour);
-    default:
-      return '';
-  }
+  return frameShapes(style, w, h, bw, { color: colour, dark, light })
+    .map(
+      ([tag, attributes]) =>
+        `<${tag} ${Object.entries(attributes)
+          .map(([name, value]) => `${name}="${String(value)}"`)
+          .join(' ')}/>`,
+    )
+    .join('');
 }
 
 function frameTile(style: string): string {

@@ -8,4 +8,5 @@ export * from './pageProtocol';
 export * from './tint';
 export * from './effects';
 export * from './filters';
+export * from './frameShapes';
 export * from './frames';
