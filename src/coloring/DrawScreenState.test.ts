@@ -193,3 +193,23 @@ describe('Back, pause and disposal', () => {
     expect(t.sent).toEqual([]);
   });
 });
+
+describe('the toolbar', () => {
+  it.each([
+    ['http://127.0.0.1:8090/o/catalogue%2Fanimals%2Fcat.svg?alt=media', 'cat'],
+    ['https://bucket.example/o/animals%2Fbee8.svg?alt=media&token=x', 'bee8&token=x'],
+    ['https://example.com/pictures/owl.svg?alt=media', 'https://example.com/pictures/owl'],
+  ])('takes the inspirations tag of %s as %s', (imageSvg, tag) => {
+    expect(setUp({ imageSvg }).state.inspirationTag()).toBe(tag);
+  });
+
+  it('share waits for saving: only the zoom resets, and nothing before the page exists', () => {
+    const t = setUp();
+    t.state.shareWaitingForSaving();
+    expect(t.sent).toEqual([]);
+    t.state.onWebViewCreated(t.controller);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    t.state.shareWaitingForSaving();
+    expect(t.sent).toEqual(['resetZoom();']);
+  });
+});
