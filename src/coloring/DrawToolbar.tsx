@@ -1,9 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Redo from '@mui/icons-material/Redo';
+import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { blue, blueGrey, grey } from '@mui/material/colors';
+import { blue, blueGrey, green, grey } from '@mui/material/colors';
 import { type ReactNode } from 'react';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import type { DrawScreenState } from './DrawScreenState';
@@ -96,7 +97,14 @@ export function DrawToolbar({ state }: { state: DrawScreenState }) {
       </ToolButton>
       <GestureButton state={state} />
       {/* The share button and the styles menu stand here. */}
-      <Box data-slot="share" sx={{ width: 44 }} />
+      <ToolButton
+        title="Share"
+        onClick={() => {
+          state.share();
+        }}
+      >
+        <Share sx={{ color: state.undoList.length === 0 ? grey[300] : green[500] }} />
+      </ToolButton>
       <Box data-slot="styles-menu" sx={{ width: 44 }} />
     </Box>
   );

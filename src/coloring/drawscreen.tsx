@@ -16,6 +16,9 @@ import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
 import { pageAssets, preloadPageAssets } from './pageAssets';
 import { useNotifier } from '../util/useNotifier';
+import { _launchURL } from '../ui/openExternalUrl';
+import { LeaveDialog } from './leaveDialog';
+import { resizeInWorker } from './resizeInWorker';
 
 export { preloadPageAssets };
 
@@ -36,6 +39,12 @@ export function DrawScreen(props: DrawScreenProps) {
         lifecycle: platform().lifecycle,
         toast: platform().toast,
         localhostServer: platform().assetServer.create(),
+        analytics: platform().analytics,
+        packageInfo: platform().packageInfo,
+        share: platform().share,
+        resize: resizeInWorker,
+        launchUrl: _launchURL,
+        screenRect: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
         closeRoutes: (count) => {
           for (let i = 0; i < count; i += 1) navigator.pop();
         },
@@ -113,6 +122,7 @@ export function DrawScreen(props: DrawScreenProps) {
         </Box>
         <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
       </Box>
+      <LeaveDialog state={state} />
     </Box>
   );
 }
