@@ -9,8 +9,16 @@ export function readDocument(page: Page, name: string): Promise<string | null> {
     (fileName) =>
       new Promise<string | null>((resolve, reject) => {
         const open = indexedDB.open('Disc');
+        let created = false;
+        // Reading must not create the store before the app does: its first write would then
+        // find an empty database without the app's tables.
+        open.onupgradeneeded = () => {
+          created = true;
+          open.transaction?.abort();
+        };
         open.onerror = () => {
-          reject(new Error('no documents store'));
+          if (created) resolve(null);
+          else reject(new Error('no documents store'));
         };
         open.onsuccess = () => {
           const db = open.result;

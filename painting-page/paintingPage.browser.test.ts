@@ -169,6 +169,14 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
       .expectFill(8, 'blank');
   });
 
+  it('reports its unzoomed save box when it starts, for a save that only resets the zoom', async () => {
+    const driver = open();
+    await driver;
+    const all = await driver.page.evaluate(() => window.testHost?.reports ?? []);
+    const first = all.find((call) => call.handler === 'savecoords');
+    expect(String(first?.args[0])).toMatch(/^\d+,\d+,\d+,\d+$/);
+  });
+
   it('reports the save box in the pixel space of the screenshot, which shows the painting', async () => {
     let box: number[] = [];
     const driver = open();

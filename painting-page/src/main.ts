@@ -10,7 +10,7 @@ import { ColorTable } from './colors';
 import { Gestures } from './gestures';
 import { Painter } from './painter';
 import { installReceiver } from './receiver';
-import { reportError } from './reports';
+import { report, reportError } from './reports';
 import { takeScreenshot } from './screenshot';
 import { Styles } from './styles';
 import { Zoom } from './zoom';
@@ -63,6 +63,9 @@ function start(): void {
       });
     }),
   );
+  // The unzoomed save box from the start, so a save that only resets the zoom (the autosave on
+  // pause) has one before any leave dialog asked for it.
+  report('savecoords', zoom.saveBox());
 }
 
 start();

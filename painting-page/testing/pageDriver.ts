@@ -168,6 +168,8 @@ export class PageDriver implements PromiseLike<undefined> {
   private cursor = 0;
   private frameCache: Frame | null = null;
   private fingers: Fingers | null = null;
+  /** Where the page's own save box from its start lies among the reports; not counted. */
+  private startupReport = -1;
 
   constructor(
     readonly page: Page,
@@ -179,8 +181,13 @@ export class PageDriver implements PromiseLike<undefined> {
         text: html,
         scripts: early,
       })
-      .then(() => {
+      .then(async () => {
         this.frameCache = null;
+        const all = await waitFor(
+          () => this.allReports(),
+          (calls) => calls.some((call) => call.handler === 'savecoords'),
+        );
+        this.startupReport = all.findIndex((call) => call.handler === 'savecoords');
       });
   }
 
@@ -209,7 +216,12 @@ export class PageDriver implements PromiseLike<undefined> {
   }
 
   /** Every report so far. */
-  reports(): Promise<HandlerCall[]> {
+  async reports(): Promise<HandlerCall[]> {
+    const all = await this.allReports();
+    return all.filter((_call, i) => i !== this.startupReport);
+  }
+
+  private allReports(): Promise<HandlerCall[]> {
     return this.page.evaluate(() => window.testHost?.reports ?? []);
   }
 

@@ -6,6 +6,8 @@ import { MyHomePage, type TabPages } from './MyHomePage';
 import { Navigator } from '../ui/navigation/Navigator';
 import { ScreenTableScope, type ScreenTable } from '../ui/navigation/screens';
 import { screenTable } from './screens';
+import { publishToCommunity } from './publishing';
+import { PublishingScope } from '../ui/publishing';
 import { baselineCss, theme } from '../ui/theme';
 import { PageBaseline } from '../ui/widgets/PageBaseline';
 
@@ -26,9 +28,12 @@ export function MyApp({
       <ThemeProvider theme={theme}>
         <PageBaseline css={baselineCss} />
         <ScreenTableScope table={screens}>
-          <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
+          <PublishingScope publishDrawing={publishToCommunity}>
+            <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
+          </PublishingScope>
         </ScreenTableScope>
         <LateToastHost />
+        <LateShareSheetHost />
       </ThemeProvider>
     </MyProviderScope>
   );
@@ -44,6 +49,21 @@ function LateToastHost() {
     let live = true;
     void import('../ui/ToastHost').then((m) => {
       if (live) setHost(() => m.ToastHost);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
+}
+
+/** The in-app share sheet, likewise fetched once the first screen is committed. */
+function LateShareSheetHost() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('../ui/ShareSheetHost').then((m) => {
+      if (live) setHost(() => m.ShareSheetHost);
     });
     return () => {
       live = false;

@@ -20,6 +20,7 @@ import { TabStrip } from './TabStrip';
 import { FitText } from '../ui/widgets/FitText';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { SavedTitle } from '../library/SavedTitle';
 import { useNotifier } from '../util/useNotifier';
 
 const TAB_MS = 1000;
@@ -142,7 +143,7 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header style={appBarStyle}>
         <MenuButton httpClient={httpClient} />
-        {appBarSection(title, () => {
+        {appBarSection(title, httpClient, () => {
           tabChangePosition(0);
         })}
       </header>
@@ -169,7 +170,7 @@ export function MyHomePage({ title, pages = emptyPages }: { title: string; pages
   );
 }
 
-function appBarSection(title: string, onTitleTap: () => void) {
+function appBarSection(title: string, httpClient: HttpClient, onTitleTap: () => void) {
   return (
     <div
       style={{
@@ -199,8 +200,7 @@ function appBarSection(title: string, onTitleTap: () => void) {
       </Pressable>
       {/* The inspiration entry (InspireTitle) stands here. */}
       <div data-slot="inspire-title" />
-      {/* The saved-pages heart (SavedTitle) stands here. */}
-      <div data-slot="saved-title" />
+      <SavedTitle httpClient={httpClient} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { waitingScreen } from './WaitingScreen';
 
 const drawscreen = once(() => import('../coloring/drawscreen'));
 const colorlaterscreen = once(() => import('../library/colorlaterscreen'));
+const savedscreen = once(() => import('../library/savedscreen'));
 
 export const screenTable: ScreenTable = {
   drawscreen: {
@@ -20,8 +21,11 @@ export const screenTable: ScreenTable = {
     load: () => colorlaterscreen().then((m) => m.ColorLaterScreen),
     transition: 'slide',
   },
+  savedscreen: {
+    load: () => savedscreen().then((m) => m.SavedScreen),
+    transition: 'slide',
+  },
   // Waiting for their features to land: each opens a screen that says so.
-  savedscreen: waitingScreen('Saved Coloring'),
   inspirescreen: waitingScreen('Inspirations'),
   mylikedandinspirescreen: waitingScreen('My Inspirations'),
 };

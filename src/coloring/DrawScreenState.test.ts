@@ -202,14 +202,4 @@ describe('the toolbar', () => {
   ])('takes the inspirations tag of %s as %s', (imageSvg, tag) => {
     expect(setUp({ imageSvg }).state.inspirationTag()).toBe(tag);
   });
-
-  it('share waits for saving: only the zoom resets, and nothing before the page exists', () => {
-    const t = setUp();
-    t.state.shareWaitingForSaving();
-    expect(t.sent).toEqual([]);
-    t.state.onWebViewCreated(t.controller);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    t.state.shareWaitingForSaving();
-    expect(t.sent).toEqual(['resetZoom();']);
-  });
 });

@@ -4,9 +4,12 @@
  * finishing styles (`styles`). The React view renders from it and rebuilds when it notifies; the
  * widgets that follow one tool switch subscribe to that switch's notifier only.
  */
+import type { AnalyticsPort } from '../platform/analytics/AnalyticsPort';
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
 import type { LifecyclePort } from '../platform/lifecycle/LifecyclePort';
+import type { PackageInfoPort } from '../platform/packageInfo/PackageInfoPort';
+import type { ShareOrigin, SharePort } from '../platform/share/SharePort';
 import type { ToastPort } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
 import type { PaletteGroup } from '../palettes';
@@ -18,7 +21,14 @@ import { TabController } from '../ui/TabController';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import { ValueNotifier } from '../util/ValueNotifier';
-import { pageCalls, registerPageHandlers, restoreSteps, type PageHandlers } from './bridge';
+import {
+  leaveCalls,
+  pageCalls,
+  registerPageHandlers,
+  restoreSteps,
+  type PageHandlers,
+} from './bridge';
+import { hasChanges, LeaveDialogModel, problemMailAddress } from './leave';
 import { PaintingPageBuild } from './PaintingPageBuild';
 import {
   addPickedColorToRecentSelectionsAndSelect,
@@ -29,6 +39,9 @@ import {
   type PaletteTab,
   type PalettePanelState,
 } from './palettePanel';
+import type { ResizeSaved } from './resizeInWorker';
+import { ColoringSaver, type SaveKind } from './saving';
+import { SHARE_DELAY_MS, takeShareScreenshot } from './sharing';
 import { StyleModes } from './StyleModes';
 import { ToolModes } from './ToolModes';
 
@@ -41,9 +54,21 @@ export interface DrawScreenServices {
   lifecycle: LifecyclePort;
   toast: ToastPort;
   localhostServer: AssetServer;
+  analytics: AnalyticsPort;
+  packageInfo: PackageInfoPort;
+  share: SharePort;
+  /** Cuts and scales a save's screenshot off the UI thread. */
+  resize: ResizeSaved;
+  /** Opens a link outside the app (the problem mail); fails when nothing can open it. */
+  launchUrl: (address: string) => Promise<void>;
+  /** The screen's rectangle on the display, where the share sheet opens from. */
+  screenRect?: () => ShareOrigin | undefined;
   /** Closes this many routes from the top (the screen itself first). */
   closeRoutes: (count: number) => void;
 }
+
+/** The autosave runs this long after the zoom reset that follows a pause. */
+const AUTOSAVE_DELAY_MS = 500;
 
 const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 
@@ -81,9 +106,12 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   readonly radialScrollController = new ScrollController('radialScrolller');
   readonly filterNames: readonly string[] = FILTER_NAMES;
   readonly localhostServer: AssetServer;
+  readonly leaveDialog = new LeaveDialogModel();
+  private readonly saver: ColoringSaver;
 
   private stopObservingLifecycle: (() => void) | null = null;
   private disposed = false;
+  private closing = false;
   private pendingDispose: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -92,6 +120,11 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   ) {
     super();
     this.localhostServer = services.localhostServer;
+    this.saver = new ColoringSaver({
+      store: services.store,
+      analytics: services.analytics,
+      resize: services.resize,
+    });
     this.build = new PaintingPageBuild(
       {
         imageSvg: props.imageSvg,
@@ -137,6 +170,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.disposed = true;
     this.webViewController = null;
     this.tools.dispose();
+    this.leaveDialog.dispose();
     disposePalettePanel(this);
     this.localhostServer.close();
     this.stopObservingLifecycle?.();
@@ -199,8 +233,11 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     saveandexit: () => {
       this.services.closeRoutes(2);
     },
-    completedpaintingpaths: () => {
-      // Sharing the restored picture comes with the share feature; the painting then shows.
+    completedpaintingpaths: async () => {
+      if (this.props.shareMode) {
+        await this.takeShareScreenshot();
+        this.close();
+      }
       if (this.props.savedData) {
         this.savedPathsPainted = true;
         this.rebuild();
@@ -226,8 +263,16 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
 
   // Back and pause ----------------------------------------------------------------------------
 
-  /** The Back rule: leave an open style mode, else close (before the page exists, at once). */
+  /**
+   * The Back rule: the leave dialog's topmost layer first (while it saves, nothing), then an
+   * open style mode, else leave (before the page exists, at once).
+   */
   back(): void {
+    if (this.leaveDialog.open) {
+      if (this.leaveDialog.restartOpen) this.leaveDialog.closeRestart();
+      else this.cancelLeave();
+      return;
+    }
     if (this.exitOpenMode()) return;
     if (!this.webViewController) {
       this.services.closeRoutes(1);
@@ -236,14 +281,125 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.handleDrawScreenCloseEvent();
   }
 
-  /** Leaving the picture; the leave dialog with its saves comes with saving. */
+  /** The leave decision: the dialog when something changed, else the screen closes. */
   handleDrawScreenCloseEvent(): void {
-    this.services.closeRoutes(1);
+    if (!this.webViewController) return;
+    if (!hasChanges(this.styles, this.undoList, this.props.savedData)) {
+      this.close();
+      return;
+    }
+    for (const call of leaveCalls()) this.send(call);
+    this.leaveDialog.show();
   }
 
   onPaused(): void {
     if (!this.webViewController) return;
     this.send(pageCalls.resetZoom());
+    setTimeout(() => {
+      void this.saveColoring();
+    }, AUTOSAVE_DELAY_MS);
+  }
+
+  // Saving ------------------------------------------------------------------------------------
+
+  /** The autosave. */
+  saveColoring(): Promise<boolean> {
+    return this.runSave('autosave');
+  }
+
+  /** "Save and Continue": the save, then the dialog closes. */
+  async saveAndContinue(): Promise<void> {
+    if (await this.runSave('continue')) this.leaveDialog.close();
+  }
+
+  /** "Save and Leave": the save, then the dialog and the screen close. */
+  async saveAndLeave(): Promise<void> {
+    if (!(await this.runSave('leave')) || this.disposed) return;
+    this.leaveDialog.close();
+    this.close();
+  }
+
+  private runSave(kind: SaveKind): Promise<boolean> {
+    return this.saver.save(kind, this, () => {
+      if (!this.disposed) this.leaveDialog.changed();
+    });
+  }
+
+  // The leave dialog --------------------------------------------------------------------------
+
+  dontSave(): void {
+    if (this.isSaving) return;
+    this.leaveDialog.close();
+    this.close();
+  }
+
+  /** "Restart Page": the confirmation opens, and the page drops its save state at once. */
+  restartColoring(): void {
+    if (this.isSaving || !this.webViewController) return;
+    this.leaveDialog.showRestart();
+    this.send(pageCalls.removeSaveState());
+  }
+
+  /** "Yes" in the restart confirmation: a blank page; the redo list and changed flags stay. */
+  confirmRestart(): void {
+    if (!this.webViewController) return;
+    this.send(pageCalls.clearAllStyles());
+    this.send(pageCalls.resetZoom());
+    this.clearEffects();
+    this.undoList.length = 0;
+    this.tools.setEraser(false);
+    this.tools.setColorPicker(false);
+    this.rebuild();
+    this.leaveDialog.close();
+  }
+
+  cancelLeave(): void {
+    if (this.isSaving || !this.webViewController) return;
+    this.send(pageCalls.removeSaveState());
+    this.leaveDialog.close();
+  }
+
+  /** "Found a problem?": the problem mail; the dialog stays open. */
+  async sendProblemMail(): Promise<void> {
+    try {
+      const { appName, version } = await this.services.packageInfo.get();
+      await this.services.launchUrl(problemMailAddress(this.props.imageSvg, appName, version));
+    } catch (error) {
+      debugLog(error instanceof Error ? error.message : 'The problem mail could not open.', error);
+    }
+  }
+
+  // Sharing -----------------------------------------------------------------------------------
+
+  /** The toolbar's share: the zoom reset, then 500 ms later the screenshot and the sheet. */
+  share(): void {
+    if (!this.webViewController) return;
+    this.send(pageCalls.resetZoom());
+    setTimeout(() => {
+      void this.takeShareScreenshot(() => {
+        void this.services.analytics.logEvent('shared_drawing');
+      });
+    }, SHARE_DELAY_MS);
+  }
+
+  takeShareScreenshot(onScreenshot?: () => void): Promise<void> {
+    return takeShareScreenshot(
+      this.webViewController,
+      this.props.imageSvg,
+      {
+        share: this.services.share,
+        packageInfo: this.services.packageInfo,
+        origin: () => this.services.screenRect?.(),
+      },
+      onScreenshot,
+    );
+  }
+
+  /** Closes the screen, once; a closing step of a screen already gone is skipped. */
+  private close(): void {
+    if (this.disposed || this.closing) return;
+    this.closing = true;
+    this.services.closeRoutes(1);
   }
 
   private exitOpenMode(): boolean {
@@ -264,16 +420,6 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   inspirationTag(): string {
     const last = this.props.imageSvg.split('%2F').at(-1) ?? '';
     return last.replaceAll('.svg?alt=media', '');
-  }
-
-  /**
-   * The share button, until sharing lands with saving (it needs the saved picture's crop): the
-   * page's zoom resets, and nothing is shared yet.
-   */
-  shareWaitingForSaving(): void {
-    if (!this.webViewController) return;
-    this.send(pageCalls.resetZoom());
-    debugLog('sharing waits for saving');
   }
 
   undo(): void {

@@ -80,7 +80,7 @@ export function DrawToolbar({ state }: { state: DrawScreenState }) {
       <ToolButton
         title="Share"
         onClick={() => {
-          state.shareWaitingForSaving();
+          state.share();
         }}
       >
         <Share sx={{ color: state.undoList.length === 0 ? grey[300] : green[500] }} />

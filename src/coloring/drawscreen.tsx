@@ -17,6 +17,9 @@ import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
 import { pageAssets, preloadPageAssets } from './pageAssets';
 import { useNotifier } from '../util/useNotifier';
+import { _launchURL } from '../ui/openExternalUrl';
+import { LeaveDialog } from './leaveDialog';
+import { resizeInWorker } from './resizeInWorker';
 
 export { preloadPageAssets };
 
@@ -37,6 +40,12 @@ export function DrawScreen(props: DrawScreenProps) {
         lifecycle: platform().lifecycle,
         toast: platform().toast,
         localhostServer: platform().assetServer.create(),
+        analytics: platform().analytics,
+        packageInfo: platform().packageInfo,
+        share: platform().share,
+        resize: resizeInWorker,
+        launchUrl: _launchURL,
+        screenRect: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
         closeRoutes: (count) => {
           for (let i = 0; i < count; i += 1) navigator.pop();
         },
@@ -116,6 +125,7 @@ export function DrawScreen(props: DrawScreenProps) {
           <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
         )}
       </Box>
+      <LeaveDialog state={state} />
     </Box>
   );
 }

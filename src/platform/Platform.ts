@@ -14,7 +14,7 @@ import type { HttpPort } from './http/HttpPort';
 import type { LauncherPort } from './launcher/LauncherPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { PackageInfoPort } from './packageInfo/PackageInfoPort';
-import type { SharePort } from './share/SharePort';
+import type { InAppShareSheet, SharePort } from './share/SharePort';
 import type { ToastPort } from './toast/ToastPort';
 import type { WebViewPort } from './webview/WebViewPort';
 
@@ -28,8 +28,10 @@ export interface Platform {
   toast: ToastPort;
   lifecycle: LifecyclePort;
   launcher: LauncherPort;
-  share: SharePort;
   packageInfo: PackageInfoPort;
+  share: SharePort;
+  /** The in-app share sheet where the platform's cannot take the file. */
+  shareSheet: InAppShareSheet;
   cloud: CloudPort;
   /** The cloud document database (the community collection `inspire`). */
   documents: DocumentsPort;

@@ -14,7 +14,7 @@ import { MemoryHttp } from './http/memoryHttp';
 import { MemoryLifecycle } from './lifecycle/LifecyclePort';
 import { MemoryLauncher } from './launcher/memoryLauncher';
 import type { Platform } from './Platform';
-import { MemoryShare } from './share/SharePort';
+import { InAppShareSheet, MemoryShare } from './share/SharePort';
 import { ObservableToast } from './toast/ToastPort';
 import { MemoryWebViewPort } from './webview/memoryWebView';
 
@@ -48,11 +48,12 @@ export function createMemoryPlatform(): MemoryPlatform {
     toast: new ObservableToast(),
     lifecycle: new MemoryLifecycle(),
     launcher: new MemoryLauncher(),
-    share: new MemoryShare(),
     packageInfo: {
       get: () =>
         Promise.resolve({ packageName: 'app.inkwillow', appName: 'Inkwillow', version: '1.0.0' }),
     },
+    share: new MemoryShare(),
+    shareSheet: new InAppShareSheet(),
     cloud: new MemoryCloud(),
     documents: new MemoryDocuments(),
     storage: new MemoryStorage(),

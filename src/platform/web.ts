@@ -12,6 +12,7 @@ import { WebLifecycle } from './lifecycle/webLifecycle';
 import { PlatformLauncher } from './launcher/platformLauncher';
 import { LazyFiles } from './files/lazyFiles';
 import type { Platform } from './Platform';
+import { InAppShareSheet } from './share/SharePort';
 import { WebShare } from './share/webShare';
 import { ObservableToast } from './toast/ToastPort';
 import { iframeWebViewPort } from './webview/iframeWebView';
@@ -21,6 +22,7 @@ export function createWebPlatform(): Platform {
   const community = firebase
     ? new FirebaseCommunity(config.cloudProjectOptions)
     : new LocalCommunity(config.cloudProjectOptions.apiBaseUrl);
+  const shareSheet = new InAppShareSheet();
   return {
     files: new LazyFiles(async () => new (await import('./files/capacitorFiles')).CapacitorFiles()),
     assets: new WebAssets(),
@@ -30,7 +32,6 @@ export function createWebPlatform(): Platform {
     toast: new ObservableToast(),
     lifecycle: new WebLifecycle(),
     launcher: new PlatformLauncher(),
-    share: new WebShare(),
     packageInfo: {
       get: () =>
         Promise.resolve({
@@ -47,6 +48,8 @@ export function createWebPlatform(): Platform {
       community instanceof FirebaseCommunity
         ? community.notifications
         : new BrowserNotificationPermission(),
+    share: new WebShare(shareSheet),
+    shareSheet,
     webView: iframeWebViewPort,
     assetServer: new HostAssetServer(),
   };

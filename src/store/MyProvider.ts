@@ -73,12 +73,20 @@ export class MyProvider extends ChangeNotifier {
 
   // List changes --------------------------------------------------------------------------
 
-  addSavedItem(record: SavedData): Promise<void> {
-    return this.change(SAVED_FILE, () => {
-      removeFirst(this.savedDataList, (r) => r.savedFileName === record.savedFileName);
-      this.savedDataList.push(record);
-      return this.savedDataList;
-    });
+  /**
+   * Stores a record. `whenStored` runs in the same step, after the write and before the
+   * listeners hear of it, so what it sets is there for every rebuild the notification causes.
+   */
+  addSavedItem(record: SavedData, whenStored?: () => void): Promise<void> {
+    return this.change(
+      SAVED_FILE,
+      () => {
+        removeFirst(this.savedDataList, (r) => r.savedFileName === record.savedFileName);
+        this.savedDataList.push(record);
+        return this.savedDataList;
+      },
+      whenStored,
+    );
   }
 
   removeSavedItem(record: SavedData): Promise<void> {
@@ -136,6 +144,14 @@ export class MyProvider extends ChangeNotifier {
     });
   }
 
+  /** The bytes of a saved picture; the saved records are not re-read. */
+  readSavedImage(fileName: string): Promise<Uint8Array> {
+    return this.enqueue(async () => {
+      const dir = this.savedImagesDir ?? joinPath(await this._localPath(), SAVED_IMAGES_FOLDER);
+      return this.files.readBytes(dir + fileName);
+    });
+  }
+
   deleteSavedImageFile(fileName: string): Promise<void> {
     return this.enqueue(async () => {
       const dir = await this._saveDataDir();
@@ -176,6 +192,7 @@ export class MyProvider extends ChangeNotifier {
   private change(
     fileName: string,
     apply: () => ListRecord[] | Promise<ListRecord[]>,
+    beforeNotify?: () => void,
   ): Promise<void> {
     return this.enqueue(async () => {
       try {
@@ -187,6 +204,7 @@ export class MyProvider extends ChangeNotifier {
       } catch (error) {
         debugLog(`could not update ${fileName}`, error);
       }
+      beforeNotify?.();
       this.notifyListeners();
     });
   }

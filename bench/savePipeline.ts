@@ -1,0 +1,163 @@
+/**
+ * The save pipeline in Chromium:
+ * - the save worker (crop, block-average scale to 300 wide, PNG encode of a 1080x1999
+ *   screenshot), from the message to its answer, as a ratio against sharp doing the same crop,
+ *   resize and encode in this run (goal 2.0 or less);
+ * - the longest main-thread task during a whole "Save and Continue" in the app (goal one
+ *   16.7 ms frame or less), probed by a message loop that notes the longest gap between turns.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { startHost } from '../server/host';
+import { DEFAULTS } from '../server/settings';
+import { launchChromium, median, report } from './browser';
+
+const RUNS = 15;
+const WIDTH = 1080;
+const HEIGHT = 1999;
+const BOX = { x1: 0, x2: 1080, y1: 120, y2: 1800 };
+const FRAME_MS = 1000 / 60;
+
+/** A screenshot as a colouring looks: flat colour areas, black outlines, a little grain. */
+async function screenshot(): Promise<Buffer> {
+  const data = Buffer.alloc(WIDTH * HEIGHT * 4);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    for (let x = 0; x < WIDTH; x += 1) {
+      const p = (y * WIDTH + x) * 4;
+      const cell = (Math.floor(x / 90) + Math.floor(y / 110)) % 7;
+      const line = x % 90 < 3 || y % 110 < 3 || Math.abs(((x - y) % 211) + 0) < 2;
+      const grain = (x * 7 + y * 13) % 5;
+      data[p] = line ? 0 : 40 + cell * 30 + grain;
+      data[p + 1] = line ? 0 : 200 - cell * 20;
+      data[p + 2] = line ? 0 : 90 + cell * 15;
+      data[p + 3] = 255;
+    }
+  }
+  return sharp(data, { raw: { width: WIDTH, height: HEIGHT, channels: 4 } })
+    .png()
+    .toBuffer();
+}
+
+async function sharpOnce(input: Buffer): Promise<number> {
+  const start = performance.now();
+  const width = BOX.x2 - BOX.x1;
+  const height = BOX.y2 - BOX.y1;
+  await sharp(input)
+    .extract({ left: BOX.x1, top: BOX.y1, width, height })
+    .resize(300, Math.trunc((height / width) * 300), { kernel: 'linear', fit: 'fill' })
+    .png({ compressionLevel: 8 })
+    .toBuffer();
+  return performance.now() - start;
+}
+
+const workerFile = readdirSync('dist/static').find((f) => /^resizeWorker-.*\.js$/.test(f));
+if (!workerFile) throw new Error('No built save worker: run npm run build first.');
+const input = await screenshot();
+const collection = readFileSync('public/assets/lists/tabs.txt', 'utf8').split(/\r?\n/)[0] ?? '';
+const host = await startHost({ ...DEFAULTS, port: 0, dataDir: '/tmp/inkwillow-bench-save' });
+const browser = await launchChromium();
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.77,
+  });
+  const page = await context.newPage();
+  await page.goto(host.url);
+
+  // 1. The worker against sharp, alternating so both see the same machine load.
+  const workerTimes: number[] = [];
+  const sharpTimes: number[] = [];
+  const coords = `${BOX.x1},${BOX.x2},${BOX.y1},${BOX.y2}`;
+  for (let i = 0; i <= RUNS; i += 1) {
+    const ms = await page.evaluate(
+      async ({ base64, file, saveCoords }) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const start = performance.now();
+        const worker = new Worker(`static/${file}`, { type: 'module' });
+        const channel = new MessageChannel();
+        const answer = new Promise<unknown>((resolve) => {
+          channel.port1.onmessage = (event) => {
+            resolve(event.data);
+          };
+        });
+        worker.postMessage({ imageBytes: bytes, saveCoords, replyPort: channel.port2 }, [
+          channel.port2,
+          bytes.buffer,
+        ]);
+        const reply = await answer;
+        const took = performance.now() - start;
+        worker.terminate();
+        if (!(reply instanceof Uint8Array)) throw new Error(JSON.stringify(reply));
+        return took;
+      },
+      { base64: input.toString('base64'), file: workerFile, saveCoords: coords },
+    );
+    const sharpMs = await sharpOnce(input);
+    // The first round warms both up.
+    if (i === 0) continue;
+    workerTimes.push(ms);
+    sharpTimes.push(sharpMs);
+  }
+  const ratio = median(workerTimes) / median(sharpTimes);
+  console.log(
+    `save worker: ${median(workerTimes).toFixed(1)} ms; sharp: ${median(sharpTimes).toFixed(1)} ms`,
+  );
+  report('save pipeline ratio', ratio.toFixed(2), '2.0 or less', ratio <= 2);
+
+  // 2. The longest main-thread task during a "Save and Continue" in the app.
+  await page.getByRole('tab', { name: collection, exact: true }).tap();
+  await page
+    .getByRole('list', { name: `${collection} pictures` })
+    .getByRole('button')
+    .first()
+    .tap();
+  await page.locator('[data-page-loaded]').waitFor();
+  const longest: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    const frame = await page.locator('iframe').boundingBox();
+    if (!frame) throw new Error('no painting page');
+    await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height / 2 + i * 7);
+    await page.getByRole('button', { name: 'Leave Painting' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Save & Stop Coloring?' });
+    await dialog.waitFor();
+    await page.evaluate(() => {
+      const probe = { longest: 0, last: performance.now(), running: true };
+      Object.assign(window, { savingProbe: probe });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        probe.longest = Math.max(probe.longest, now - probe.last);
+        probe.last = now;
+        if (probe.running) channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+    await dialog.getByRole('button', { name: 'Save and Continue' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    longest.push(
+      await page.evaluate(() => {
+        const probe = (window as unknown as { savingProbe: { longest: number; running: boolean } })
+          .savingProbe;
+        probe.running = false;
+        return probe.longest;
+      }),
+    );
+  }
+  const worst = Math.max(...longest);
+  console.log(
+    `longest main-thread task per save: ${longest.map((m) => m.toFixed(1)).join(', ')} ms`,
+  );
+  report(
+    'longest main-thread task during a save',
+    `${worst.toFixed(1)} ms`,
+    '16.7 ms or less',
+    worst <= FRAME_MS,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  await host.close();
+}

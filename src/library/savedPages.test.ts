@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFiles } from '../platform/files/memoryFiles';
+import { MyProvider } from '../store/MyProvider';
+import { SavedData } from '../store/SavedData';
+import { applyReconciliation, gridColumns, reconcile, sortByLatestSaved } from './savedPages';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const record = (name: string, latest = '1') =>
+  new SavedData({ savedFileName: name, latestSavedDate: latest });
+
+/** A store on real in-memory files holding these pictures and records. */
+async function storeWith(pictures: string[], records: SavedData[]) {
+  const files = new MemoryFiles();
+  const store = new MyProvider(files);
+  await files.mkdir('/docs/savedimages');
+  for (const p of pictures) await files.writeBytes(`/docs/savedimages/${p}`, new Uint8Array([1]));
+  for (const r of records) await store.addSavedItem(r);
+  await store.readSavedImageFiles();
+  return { store, files, list: await store.readSavedData() };
+}
+
+describe('reconciling pictures and records', () => {
+  it('deletes a picture without a record and logs it', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { store, files, list } = await storeWith(['a.png', 'stray.png'], [record('a.png')]);
+    const started = new Set<string>();
+    applyReconciliation(reconcile(store.savedImageFiles, list), list, store, started);
+    // A rebuild before the deletion finished asks nothing again.
+    applyReconciliation(reconcile(store.savedImageFiles, list), list, store, started);
+    await store.readSavedImageFiles();
+    expect([...files.files.keys()].filter((p) => p.endsWith('.png'))).toEqual([
+      '/docs/savedimages/a.png',
+    ]);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      '[inkwillow] stray.png path not found to be deleted',
+    ]);
+  });
+
+  it.each([
+    ['the first of three', ['b.png', 'c.png'], ['b.png', 'c.png']],
+    ['two in a row', ['c.png'], ['c.png']],
+    ['the last', ['a.png', 'b.png'], ['a.png', 'b.png']],
+  ])('removes a record without its picture: %s; the next one stays', async (_n, pictures, kept) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const records = [record('a.png'), record('b.png'), record('c.png')];
+    const { store, files, list } = await storeWith(pictures, records);
+    const found = reconcile(store.savedImageFiles, list);
+    applyReconciliation(found, list, store, new Set());
+    expect(list.map((r) => r.savedFileName)).toEqual(kept);
+    await store.readSavedData();
+    expect(store.savedDataList.map((r) => r.savedFileName)).toEqual(kept);
+    const json = JSON.parse(await files.readText('/docs/saveddata.json')) as {
+      savedFileName: string;
+    }[];
+    expect(json.map((r) => r.savedFileName)).toEqual(kept);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(
+      found.missingPictures.map(
+        (r) => `[inkwillow] ${r.savedFileName ?? ''} input not found so image to be deleted`,
+      ),
+    );
+  });
+
+  it('finds nothing when pictures and records agree', () => {
+    const files = [{ name: 'a.png', path: '/docs/savedimages/a.png', isFile: true }];
+    expect(reconcile(files, [record('a.png')])).toEqual({ orphanFiles: [], missingPictures: [] });
+  });
+});
+
+describe('the order and the grid', () => {
+  it('lists the latest save first, whatever the order of the file, in place', () => {
+    const list = [
+      record('a', '1700000000001'),
+      record('b', '1700000000300'),
+      record('c', '1700000000020'),
+    ];
+    const same = sortByLatestSaved(list);
+    expect(same).toBe(list);
+    expect(list.map((r) => r.savedFileName)).toEqual(['b', 'c', 'a']);
+  });
+
+  it.each([
+    [1000, 4],
+    [400, 2],
+    [390, 2],
+    [760, 3],
+    [100, 2],
+  ])('a screen %i wide has %i columns', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+});

@@ -1,0 +1,74 @@
+/** The saved screen's rules: pictures and records brought into agreement, order and grid. */
+import type { FileEntry } from '../platform/files/FilesPort';
+import type { SavedData } from '../store/SavedData';
+import { debugLog } from '../util/debugLog';
+
+const TILE_WIDTH = 250;
+
+export interface Reconciliation {
+  /** Picture files that no record names, in folder order. */
+  readonly orphanFiles: readonly string[];
+  /** Records whose picture is missing, in list order. */
+  readonly missingPictures: readonly SavedData[];
+}
+
+const nameOf = (file: FileEntry) => file.path.slice(file.path.lastIndexOf('/') + 1);
+
+/** What the reconciliation finds, without changing anything. */
+export function reconcile(
+  files: readonly FileEntry[],
+  records: readonly SavedData[],
+): Reconciliation {
+  const fileNames = new Set(files.map(nameOf));
+  const recordNames = new Set(records.map((r) => r.savedFileName));
+  return {
+    orphanFiles: files.map(nameOf).filter((name) => !recordNames.has(name)),
+    missingPictures: records.filter((r) => !fileNames.has(r.savedFileName ?? '')),
+  };
+}
+
+/** The store operations the reconciliation starts, without waiting for them. */
+export interface ReconcilingStore {
+  deleteSavedImageFile(fileName: string): Promise<void>;
+  removeSavedItem(record: SavedData): Promise<void>;
+}
+
+/**
+ * Acts on a reconciliation: deletes each picture without a record, and takes each record
+ * without a picture out of `records` at once and out of the store. `started` remembers the
+ * pictures already asked for, so a screen that rebuilds often asks once.
+ */
+export function applyReconciliation(
+  found: Reconciliation,
+  records: SavedData[],
+  store: ReconcilingStore,
+  started: Set<string>,
+): void {
+  for (const name of found.orphanFiles) {
+    if (started.has(name)) continue;
+    started.add(name);
+    debugLog(`${name} path not found to be deleted`);
+    void store.deleteSavedImageFile(name).finally(() => started.delete(name));
+  }
+  for (const record of found.missingPictures) {
+    const index = records.indexOf(record);
+    if (index < 0) continue;
+    debugLog(`${record.savedFileName ?? 'null'} input not found so image to be deleted`);
+    records.splice(index, 1);
+    void store.removeSavedItem(record);
+  }
+}
+
+/** Sorts in place by `latestSavedDate`, greatest first, comparing the texts as they are. */
+export function sortByLatestSaved(records: SavedData[]): SavedData[] {
+  return records.sort((a, b) => {
+    const x = a.latestSavedDate ?? '';
+    const y = b.latestSavedDate ?? '';
+    return x === y ? 0 : x < y ? 1 : -1;
+  });
+}
+
+/** Columns of the grid: the screen width over 250, rounded down, at least 2. */
+export function gridColumns(screenWidth: number): number {
+  return Math.max(2, Math.floor(screenWidth / TILE_WIDTH));
+}

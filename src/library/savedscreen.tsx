@@ -1,0 +1,368 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import ShareIcon from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import { blueGrey, green, indigo, pink, red } from '@mui/material/colors';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { HttpClient } from '../platform/http/HttpPort';
+import { useMyProvider } from '../store/MyProviderContext';
+import type { MyProvider } from '../store/MyProvider';
+import type { SavedData } from '../store/SavedData';
+import { LinearGradientMask } from '../ui/LinearGradientMask';
+import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
+import { useScreens } from '../ui/navigation/screens';
+import { useScreenWidth } from '../ui/useScreenWidth';
+import { FitText } from '../ui/widgets/FitText';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { Pressable } from '../ui/widgets/Pressable';
+import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { debugLog } from '../util/debugLog';
+import { applyReconciliation, gridColumns, reconcile, sortByLatestSaved } from './savedPages';
+
+const HEART = 0xf02d1;
+const TILE_HEIGHT = 250;
+const PICTURE_HEIGHT = 200;
+const ACTION_SIZES = [12, 11, 10, 9, 8] as const;
+
+function WhiteHeart({ size }: { size: number }) {
+  return (
+    <LinearGradientMask
+      child={<MdiIcon codePoint={HEART} size={size} />}
+      startColor={pink[500]}
+      endColor={red.A200}
+    />
+  );
+}
+
+/** The saved colourings, latest first: continue, share or delete each. */
+export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
+  const store = useMyProvider();
+  const navigator = useNavigator();
+  const screens = useScreens();
+  const [loaded, setLoaded] = useState(false);
+  const [records, setRecords] = useState<SavedData[]>([]);
+  const [deleting, setDeleting] = useState<SavedData | null>(null);
+  const started = useRef(new Set<string>());
+
+  /** Lists the pictures, then reads the records; the list is null when that failed. */
+  const _loadSavedData = useCallback(async (): Promise<SavedData[] | null> => {
+    try {
+      await store.readSavedImageFiles();
+      return await store.readSavedData();
+    } catch (error) {
+      debugLog('The saved colourings could not be read.', error);
+      return null;
+    }
+  }, [store]);
+  const reload = useCallback(
+    () =>
+      _loadSavedData().then((list) => {
+        if (list) setRecords(list);
+      }),
+    [_loadSavedData],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void _loadSavedData().then((list) => {
+      if (!live) return;
+      if (list) setRecords(list);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [_loadSavedData]);
+
+  useBackHandler(
+    useCallback(() => {
+      if (!deleting) return 'leave';
+      setDeleting(null);
+      return 'stay';
+    }, [deleting]),
+  );
+
+  // The reconciliation of every build of the list: what it finds is left out of this build
+  // and acted on once the build is committed.
+  const found = loaded ? reconcile(store.savedImageFiles, records) : null;
+  useEffect(() => {
+    if (found) applyReconciliation(found, records, store, started.current);
+  });
+  const shown = found ? records.filter((r) => !found.missingPictures.includes(r)) : [];
+  if (shown.length > 0) sortByLatestSaved(records);
+  const inOrder = records.filter((r) => shown.includes(r));
+
+  const open = async (record: SavedData, shareMode: boolean) => {
+    await screens.open('drawscreen', {
+      imageSvg: record.imageSvg ?? '',
+      imageWidth: record.imageWidth ?? 0,
+      imageHeight: record.imageHeight ?? 0,
+      savedData: record,
+      shareMode,
+      saveAsNew: false,
+      httpClient,
+    });
+    if (!shareMode) await reload();
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1 }}>
+        <Pressable
+          aria-label="Saved Pages, close"
+          onClick={() => {
+            navigator.pop();
+          }}
+          style={{ padding: 8, gap: 8 }}
+        >
+          <span style={{ color: indigo[500], fontSize: 18, fontWeight: 700 }}>Saved Pages</span>
+          <WhiteHeart size={24} />
+        </Pressable>
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {!loaded ? (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <RingSpinner color={pink[500]} size={30} lineWidth={7} durationMs={1200} />
+          </Box>
+        ) : inOrder.length === 0 ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: '#ffffff',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              pt: '100px',
+              gap: '8px',
+            }}
+          >
+            <WhiteHeart size={120} />
+            <Box sx={{ fontSize: 18 }}>You Have No Saved Pages</Box>
+          </Box>
+        ) : (
+          <SavedGrid
+            records={inOrder}
+            store={store}
+            onOpen={(record) => void open(record, false)}
+            onShare={(record) => void open(record, true)}
+            onDelete={setDeleting}
+          />
+        )}
+      </Box>
+      <Dialog
+        open={deleting !== null}
+        onClose={(_event, reason) => {
+          // A tap outside does not close it.
+          if (reason === 'escapeKeyDown') setDeleting(null);
+        }}
+        aria-labelledby="delete-picture-title"
+      >
+        <DialogTitle id="delete-picture-title">Delete Picture?</DialogTitle>
+        <DialogActions>
+          <Button
+            onClick={() => {
+              const record = deleting;
+              if (!record) return;
+              void (async () => {
+                await store.removeSavedItem(record);
+                await reload();
+                setDeleting(null);
+              })();
+            }}
+          >
+            Delete
+          </Button>
+          <Button
+            onClick={() => {
+              setDeleting(null);
+            }}
+          >
+            Cancel
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+function SavedGrid({
+  records,
+  store,
+  onOpen,
+  onShare,
+  onDelete,
+}: {
+  records: SavedData[];
+  store: MyProvider;
+  onOpen: (record: SavedData) => void;
+  onShare: (record: SavedData) => void;
+  onDelete: (record: SavedData) => void;
+}) {
+  const columns = gridColumns(useScreenWidth());
+  return (
+    <Box
+      role="list"
+      aria-label="Saved pictures"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'scroll',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+        gridAutoRows: TILE_HEIGHT,
+        alignContent: 'start',
+      }}
+    >
+      {records.map((record) => (
+        <SavedTile
+          key={record.savedFileName}
+          record={record}
+          store={store}
+          onOpen={onOpen}
+          onShare={onShare}
+          onDelete={onDelete}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function SavedTile({
+  record,
+  store,
+  onOpen,
+  onShare,
+  onDelete,
+}: {
+  record: SavedData;
+  store: MyProvider;
+  onOpen: (record: SavedData) => void;
+  onShare: (record: SavedData) => void;
+  onDelete: (record: SavedData) => void;
+}) {
+  const url = useSavedPicture(store, record.savedFileName, record.latestSavedDate);
+  const [shown, setShown] = useState(false);
+  return (
+    <Box
+      role="listitem"
+      sx={{
+        m: '3px 5px',
+        bgcolor: '#ffffff',
+        borderRadius: '4px',
+        boxShadow: `0 1px 3px ${blueGrey[100]}`,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        aria-label="Continue coloring"
+        onClick={() => {
+          onOpen(record);
+        }}
+        sx={{ height: PICTURE_HEIGHT, width: '100%', position: 'relative' }}
+      >
+        {!shown && (
+          <Box
+            component="img"
+            src="assets/logo/spinner.gif"
+            alt=""
+            sx={{ position: 'absolute', width: 40, height: 40 }}
+          />
+        )}
+        {url && (
+          <Box
+            component="img"
+            src={url}
+            alt="Saved picture"
+            onLoad={() => {
+              setShown(true);
+            }}
+            sx={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              opacity: shown ? 1 : 0,
+              transition: 'opacity 100ms',
+            }}
+          />
+        )}
+      </ButtonBase>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <TileAction
+          label="Share"
+          icon={<ShareIcon sx={{ color: green[500] }} />}
+          onClick={() => {
+            onShare(record);
+          }}
+        />
+        <TileAction
+          label="Delete"
+          icon={<DeleteIcon sx={{ color: red[500] }} />}
+          onClick={() => {
+            onDelete(record);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function TileAction({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      sx={{ display: 'flex', alignItems: 'center', gap: '2px', p: '4px', maxWidth: '50%' }}
+    >
+      {icon}
+      <Box sx={{ minWidth: 0, flex: 1 }} aria-hidden>
+        <FitText text={label} sizes={ACTION_SIZES} style={{ color: '#000000' }} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The saved PNG, read from disk when the tile is built, as an address the image can show. */
+function useSavedPicture(
+  store: MyProvider,
+  fileName: string | null,
+  version: string | null,
+): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!fileName) return;
+    let made: string | null = null;
+    let live = true;
+    store.readSavedImage(fileName).then(
+      (bytes) => {
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
+        setUrl(made);
+      },
+      (error: unknown) => {
+        debugLog(`The saved picture ${fileName} could not be read.`, error);
+      },
+    );
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [store, fileName, version]);
+  return url;
+}
+
+export default SavedScreen;
