@@ -5,12 +5,44 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-export function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-export function report(name: string, value: string, goal: string, pass: boolean): void {
-  console.log(`${pass ? 'PASS' : 'MISS'}  ${name}: ${value} (goal ${goal})`);
+const ms = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1));
+
+export interface RatioFigure {
+  /** What is measured, e.g. "picture open". */
+  readonly name: string;
+  readonly value: number;
+  /** What the floor is, measured in the same run. */
+  readonly floorName: string;
+  readonly floor: number;
+  /** The largest ratio that passes. */
+  readonly goal: number;
+  readonly unit?: string;
 }
+
+/**
+ * One figure as a ratio against its floor, with its goal and a one-line verdict:
+ *   PASS  picture open: 240.1 ms / bare SVG in a frame 120.3 ms = 2.00x (goal 2.0x or less)
+ */
+export function reportRatio(figure: RatioFigure): boolean {
+  const unit = figure.unit ?? 'ms';
+  const ratio = figure.value / figure.floor;
+  const pass = Number.isFinite(ratio) && ratio <= figure.goal;
+  console.log(
+    `${pass ? 'PASS' : 'MISS'}  ${figure.name}: ${ms(figure.value)} ${unit} / ${figure.floorName} ` +
+      `${ms(figure.floor)} ${unit} = ${ratio.toFixed(2)}x (goal ${figure.goal.toFixed(1)}x or less)`,
+  );
+  return pass;
+}
+
+/** A figure given for information, to show where the time of a ratio above goes. */
+export function reportInfo(name: string, value: string): void {
+  console.log(`info  ${name}: ${value}`);
+}
+
+export { ms as formatMs };

@@ -1,21 +1,22 @@
 /**
- * The painting page in Chromium, with the catalogue's real style sheet and definitions:
- * - one tap's handling on a 5,000-area picture (goal 4 ms or less): touch events in, area
- *   painted, style recomputed and the report posted;
- * - the repaint of 2,000 saved entries up to the frame that shows them (goal one 16.7 ms frame
- *   per 500 entries or less);
- * - for information: the screenshot of that painting, and a real touch from the app's side to
- *   the report back at the app.
+ * The painting page in Chromium, with the catalogue's real style sheet and definitions, each
+ * figure against a floor measured in the same run:
+ * - a touch on an area to the frame that shows its new fill, against a bare page of the same
+ *   picture whose touch handler sets the fill;
+ * - the repaint of 2,000 saved entries up to the frame that shows them, against setting the same
+ *   2,000 fills directly in the same document;
+ * - for information: one tap's handling inside the page, the screenshot of that painting, and a
+ *   real touch from the app's side to the report back at the app.
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Frame } from '@playwright/test';
 import { allPalettes, type Palette } from '../src/palettes/index';
 import { generatePatternsCombined, generateStylesCss } from '../painting-page/colorAssets';
 import { gridOutline } from '../painting-page/testing/fixtures';
-import { PaintingPageHarness } from '../painting-page/testing/pageDriver';
-import { median, report } from './browser';
+import { PageDriver, PaintingPageHarness } from '../painting-page/testing/pageDriver';
+import { formatMs, median, reportInfo, reportRatio } from './browser';
 
-/** The sample catalogue's most detailed picture when it is there, else a grid of as many areas. */
 function detailedOutline(): { outline: string; areas: number; name: string } {
   const root = 'server/sample/catalogue';
   let best = { outline: '', areas: 0, name: '' };
@@ -36,7 +37,6 @@ const picture = detailedOutline();
 const AREAS = picture.areas;
 const TAPS = 300;
 const ENTRIES = 2000;
-const FRAME_MS = 1000 / 60;
 
 const catalogue = allPalettes();
 const patternsDir = 'public/assets/patterns';
@@ -51,23 +51,111 @@ const harness = await PaintingPageHarness.start({
   }),
 });
 
-try {
-  const palettes: Palette[] = catalogue.paletteList.flatMap(
-    (group): Palette[] => group.paletteList,
-  );
-  const ids = palettes.flatMap((palette) =>
-    Array.from(
-      { length: palette.paletteColors.length },
-      (_, i) => `${palette.paletteClass}_${i + 1}`,
-    ),
-  );
+const palettes: Palette[] = catalogue.paletteList.flatMap((group): Palette[] => group.paletteList);
+const ids = palettes.flatMap((palette) =>
+  Array.from(
+    { length: palette.paletteColors.length },
+    (_, i) => `${palette.paletteClass}_${i + 1}`,
+  ),
+);
+/** Each id's fill as the style sheet writes it. */
+const fills = new Map(
+  [...generateStylesCss(catalogue).matchAll(/\.([A-Za-z0-9_]+)\{fill:([^}]+)\}/g)].map(
+    ([, id = '', fill = '']) => [id, fill],
+  ),
+);
 
-  const driver = harness.open(picture.outline);
-  await driver;
+/**
+ * Watches the next touch in a frame: from the touch's start to the first animation frame after
+ * an area's fill (class or style) changed, that is the frame that shows it.
+ */
+function watchTouch(frame: Frame): Promise<void> {
+  return frame.evaluate(() => {
+    const w = window as unknown as { touchToFrame?: Promise<number> };
+    w.touchToFrame = new Promise<number>((resolve) => {
+      let downAt = 0;
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          downAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          resolve(performance.now() - downAt);
+        });
+      });
+      observer.observe(document.getElementById('svgcontainer') ?? document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class', 'style'],
+      });
+    });
+  });
+}
+
+async function touchToFrame(driver: PageDriver, areas: readonly number[]): Promise<number[]> {
   const frame = await driver.frame();
+  const times: number[] = [];
+  for (const area of areas) {
+    // Some areas of a detailed picture are too small or too covered to be touched.
+    const point = await driver.pointOn(area).catch(() => null);
+    if (point === null) continue;
+    await watchTouch(frame);
+    await harness.page.touchscreen.tap(point.x, point.y);
+    times.push(
+      await frame.evaluate(
+        () => (window as unknown as { touchToFrame: Promise<number> }).touchToFrame,
+      ),
+    );
+    await frame.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  return times;
+}
 
-  // 1. Taps: pointer events straight at the area, timed inside the page.
-  const tapTimes = await frame.evaluate(
+/** The floor of a touch: the bare picture, and a touch handler that sets the fill. */
+function barePage(outline: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=200, initial-scale=1, maximum-scale=10,user-scalable = yes"/>' +
+    '</head><body><div class="svgcontainer" id="svgcontainer" style="touch-action:none">' +
+    outline +
+    '</div><script>' +
+    "addEventListener('pointerup', function (event) {" +
+    "  if (event.target instanceof SVGPathElement) event.target.style.fill = '#da2327';" +
+    '});' +
+    '</script></body></html>'
+  );
+}
+
+try {
+  // 1. A touch to the frame that shows its fill, against the bare page; the two alternate.
+  const touchAreas = Array.from({ length: 30 }, (_, i) => (i * 331) % AREAS);
+  const appTouches: number[] = [];
+  const bareTouches: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    const slice = touchAreas.slice(round * 10, round * 10 + 10);
+    const appDriver = harness.open(picture.outline, ["swapColor('base_reds_3');"]);
+    await appDriver;
+    appTouches.push(...(await touchToFrame(appDriver, slice)));
+    const floorDriver = new PageDriver(harness.page, barePage(picture.outline));
+    await floorDriver;
+    bareTouches.push(...(await touchToFrame(floorDriver, slice)));
+  }
+  reportRatio({
+    name: `touch on an area to the frame with its fill, ${AREAS} areas (median of ${appTouches.length})`,
+    value: median(appTouches),
+    floorName: 'the bare picture whose touch handler sets the fill',
+    floor: median(bareTouches),
+    goal: 1.5,
+  });
+
+  // 2. The tap's handling inside the page: pointer events straight at the area.
+  const mainDriver = harness.open(picture.outline);
+  await mainDriver;
+  const mainFrame = await mainDriver.frame();
+  const tapTimes = await mainFrame.evaluate(
     async ({ taps, colorIds }) => {
       const paths = [
         ...document.querySelectorAll('#svgcontainer svg > g > path:not([pointer-events="none"])'),
@@ -101,67 +189,81 @@ try {
     },
     { taps: TAPS, colorIds: ids },
   );
-  const tap = median(tapTimes);
   const tapP95 = [...tapTimes].sort((a, b) => a - b)[Math.floor(tapTimes.length * 0.95)] ?? 0;
-  report(
-    `tap on ${AREAS} areas of ${picture.name} (median of ${TAPS}, p95 ${tapP95.toFixed(2)} ms)`,
-    `${tap.toFixed(2)} ms`,
-    '4 ms or less',
-    tap <= 4,
+  reportInfo(
+    `a tap's handling inside the page, events to fill computed (median of ${TAPS})`,
+    `${formatMs(median(tapTimes))} ms, p95 ${formatMs(tapP95)} ms`,
   );
 
-  // 2. Repaint: a fresh page, 2,000 entries over different areas. A colouring uses some
-  // dozens of colours (here 120, every kind); every entry in a colour of its own is the worst
-  // case, given for information.
+  // 3. Repaint: a fresh page, 2,000 entries over different areas; then, in the same document
+  // with every area blank again, the same fills set directly. A colouring uses some dozens of
+  // colours (here 120, every kind); every entry in a colour of its own is the worst case.
   const repaintWith = async (colorIds: readonly string[]) => {
     const repaintDriver = harness.open(picture.outline);
     await repaintDriver;
     const repaintFrame = await repaintDriver.frame();
-    const entries = Array.from(
-      { length: ENTRIES },
-      (_, i) => `${(i * 2311) % AREAS}:${colorIds[(i * 13) % colorIds.length] ?? ''}`,
-    );
+    const pairs = Array.from({ length: ENTRIES }, (_, i) => {
+      const id = colorIds[(i * 13) % colorIds.length] ?? '';
+      return { area: (i * 2311) % AREAS, id, fill: fills.get(id) ?? '' };
+    });
     const times = await repaintFrame.evaluate(async (list) => {
       const api = window as unknown as Record<string, (...args: unknown[]) => void>;
       await new Promise(requestAnimationFrame);
-      const started = performance.now();
-      api.paintSavedPaths?.(list.join(','), 'false');
-      const painted = performance.now();
+      await new Promise(requestAnimationFrame);
+      let started = performance.now();
+      api.paintSavedPaths?.(list.map((p) => `${p.area}:${p.id}`).join(','), 'false');
+      const script = performance.now() - started;
       await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
-      return { sync: painted - started, frame: performance.now() - started };
-    }, entries);
+      const app = performance.now() - started;
+
+      api.clearAllStyles?.();
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      const paths = [...document.querySelectorAll<SVGPathElement>('#svgcontainer svg path')].filter(
+        (p) => p.closest('defs,pattern') === null && p.getAttribute('pointer-events') !== 'none',
+      );
+      started = performance.now();
+      for (const { area, fill } of list) paths[area]?.style.setProperty('fill', fill);
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      const floor = performance.now() - started;
+      return { script, app, floor };
+    }, pairs);
     await repaintDriver.expectReport('completedpaintingpaths');
-    return { ...times, per500: times.frame / (ENTRIES / 500) };
+    return times;
   };
   const used = ids.filter((_, i) => i % Math.floor(ids.length / 120) === 0).slice(0, 120);
-  const repaint = await repaintWith(used);
-  report(
-    `repaint of ${ENTRIES} entries in ${used.length} colours, per 500, to the frame after (script ${repaint.sync.toFixed(1)} ms)`,
-    `${repaint.per500.toFixed(2)} ms`,
-    `${FRAME_MS.toFixed(1)} ms or less`,
-    repaint.per500 <= FRAME_MS,
-  );
+  const repaints = [];
+  for (let round = 0; round < 3; round++) repaints.push(await repaintWith(used));
+  reportRatio({
+    name: `repaint of ${ENTRIES} entries in ${used.length} colours to the frame after (median of 3, script ${formatMs(median(repaints.map((r) => r.script)))} ms)`,
+    value: median(repaints.map((r) => r.app)),
+    floorName: 'the same fills set directly in the same document',
+    floor: median(repaints.map((r) => r.floor)),
+    goal: 1.5,
+  });
   const shots: number[] = [];
   for (let i = 0; i < 3; i++) {
     const started = performance.now();
     await harness.page.evaluate(() => window.testHost?.screenshot());
     shots.push(performance.now() - started);
   }
-  console.log(
-    `info  screenshot of that painting, as the app asks for it: first ${(shots[0] ?? 0).toFixed(0)} ms, then ${median(shots.slice(1)).toFixed(0)} ms`,
+  reportInfo(
+    'screenshot of that painting, as the app asks for it',
+    `first ${(shots[0] ?? 0).toFixed(0)} ms, then ${median(shots.slice(1)).toFixed(0)} ms`,
   );
   const worst = await repaintWith(ids);
-  console.log(
-    `info  the same with every entry in a colour of its own: ${worst.per500.toFixed(2)} ms per 500 (script ${worst.sync.toFixed(1)} ms)`,
+  reportInfo(
+    'the same repaint with every entry in a colour of its own',
+    `${formatMs(worst.app)} ms / direct ${formatMs(worst.floor)} ms = ${(worst.app / worst.floor).toFixed(2)}x (script ${formatMs(worst.script)} ms)`,
   );
 
-  // 3. For information: a real touch, as the app sees it.
+  // 4. For information: a real touch, as the app sees it.
   const roundTrips: number[] = [];
   const touchDriver = harness.open(picture.outline);
   await touchDriver;
   for (let i = 0; i < 20; i++) {
-    // Some areas of a detailed picture are too small or too covered to be touched.
     const point = await touchDriver.pointOn((i * 331) % AREAS).catch(() => null);
     if (point === null) continue;
     const before = (await touchDriver.reports()).length;
@@ -173,8 +275,9 @@ try {
     );
     roundTrips.push(performance.now() - started);
   }
-  console.log(
-    `info  touch to "pathandcolor" at the app, through the driver: ${median(roundTrips).toFixed(1)} ms (median of 20)`,
+  reportInfo(
+    'touch to "pathandcolor" at the app, through the driver (median of 20)',
+    `${formatMs(median(roundTrips))} ms`,
   );
 } finally {
   await harness.close();

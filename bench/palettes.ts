@@ -1,20 +1,10 @@
 /**
- * Palette catalogue figures: the time to build a fresh catalogue and the cost of one colour id
- * resolution. Run with `npx tsx bench/palettes.ts`.
+ * Palette catalogue figures: a fresh catalogue's build against parsing the same catalogue as
+ * JSON, and one colour id resolution against a map lookup of the same ids.
+ * Run alone with `npx tsx bench/palettes.ts`.
  */
 import { AllPalettes, allPalettes, resolveColorId } from '../src/palettes';
-
-const BUILD_GOAL_MS = 2;
-const RESOLVE_GOAL_US = 0.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function verdict(value: number, goal: number): string {
-  return value <= goal ? 'pass' : 'FAIL';
-}
+import { median, reportInfo, reportRatio } from './browser';
 
 // The first build includes compiling the palette classes, as on the first colouring screen.
 let start = performance.now();
@@ -57,15 +47,51 @@ for (let round = 0; round < 7; round++) {
 }
 const resolveUs = median(resolveTimes);
 
-console.log('palette catalogue');
-console.log(`  first build (cold)           ${firstBuildMs.toFixed(3)} ms`);
-console.log(
-  `  build, median of ${buildTimes.length}         ${buildMs.toFixed(3)} ms   goal <= ${BUILD_GOAL_MS} ms   ${verdict(buildMs, BUILD_GOAL_MS)}`,
+// Floor of the build: the same catalogue as JSON text (a palette's related palettes by class,
+// as they are shared), parsed into plain objects.
+const json = JSON.stringify(catalogue.paletteList, (key, value: unknown) =>
+  key === 'extraPalettes' && Array.isArray(value)
+    ? value.map((palette: { paletteClass: string }) => palette.paletteClass)
+    : value,
 );
-console.log(
-  `  resolveColorId per call      ${resolveUs.toFixed(3)} us   goal <= ${RESOLVE_GOAL_US} us   ${verdict(resolveUs, RESOLVE_GOAL_US)}`,
+let parsed: unknown = null;
+for (let round = 0; round < 30; round++) parsed = JSON.parse(json);
+const parseTimes: number[] = [];
+for (let round = 0; round < 300; round++) {
+  start = performance.now();
+  parsed = JSON.parse(json);
+  parseTimes.push(performance.now() - start);
+}
+
+// Floor of a resolution: the same ids looked up in a map of every id.
+const byId = new Map(ids.map((id) => [id, id.length]));
+let hits = 0;
+const lookupTimes: number[] = [];
+for (let round = 0; round < 7; round++) {
+  start = performance.now();
+  for (let call = 0; call < CALLS; call++) {
+    if (byId.get(ids[call % ids.length] ?? '') !== undefined) hits++;
+  }
+  lookupTimes.push(((performance.now() - start) * 1000) / CALLS);
+}
+
+reportRatio({
+  name: `palette catalogue build, warm (median of ${buildTimes.length})`,
+  value: buildMs,
+  floorName: `JSON.parse of the same catalogue (${(json.length / 1024).toFixed(0)} KB)`,
+  floor: median(parseTimes),
+  goal: 2,
+});
+reportInfo(
+  'first build, cold (the app makes it while the home page idles, ahead of the first tap)',
+  `${firstBuildMs.toFixed(1)} ms`,
+);
+const lookupUs = median(lookupTimes);
+reportInfo(
+  'resolveColorId per call',
+  `${resolveUs.toFixed(3)} us / a Map lookup of the same ids ${lookupUs.toFixed(3)} us = ${(resolveUs / lookupUs).toFixed(2)}x`,
 );
 // Keeps the work above from being optimised away.
-if (found === 0 || keep.paletteList.length !== 10) {
+if (found === 0 || hits === 0 || parsed === null || keep.paletteList.length !== 10) {
   throw new Error('benchmark did no work');
 }

@@ -11,7 +11,7 @@ import { listen } from '../server/assetServer';
 import { openDatabase } from '../server/database';
 import { createHostApp } from '../server/hostApp';
 import { DEFAULTS } from '../server/settings';
-import { launchChromium, median, report } from './browser';
+import { launchChromium, median, reportRatio } from './browser';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const blankOut = path.join(here, '..', '.bench', 'blank');
@@ -77,11 +77,13 @@ for (let i = 0; i < RUNS; i += 1) {
     appTimes.push(await timeToTabs(app.url, 2));
   }
 }
-const ratio = median(appTimes) / median(blankTimes);
-console.log(
-  `start to Home tabs: ${median(appTimes).toFixed(1)} ms; blank page: ${median(blankTimes).toFixed(1)} ms`,
-);
-report('start-up ratio', ratio.toFixed(2), '1.3 or less', ratio <= 1.3);
+reportRatio({
+  name: `start to the Home tab strip (median of ${RUNS})`,
+  value: median(appTimes),
+  floorName: 'a blank page of the same stack',
+  floor: median(blankTimes),
+  goal: 1.2,
+});
 
 await browser.close();
 app.close();
