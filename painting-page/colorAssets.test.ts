@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { allPalettes, entryKindOfId, type Palette, type PaletteEntry } from '../src/palettes';
 import { tintFillOf } from '../src/protocol';
 import { generatePatternsCombined, generateStylesCss } from './colorAssets';
+import { tableLines } from './src/definitionTable';
+import { Definitions } from './src/definitions';
+import { definitionsMarkup } from './testing/definitionsMarkup';
 
 const catalogue = allPalettes();
 const ids: { colorId: string; entry: PaletteEntry }[] = catalogue.paletteList
@@ -68,22 +71,63 @@ describe('tintFillOf', () => {
 
 describe('generatePatternsCombined', () => {
   const window = new Window();
-  const parser = new window.DOMParser();
-  const document = parser.parseFromString(
-    `<svg xmlns="http://www.w3.org/2000/svg">${patternsCombined}</svg>`,
-    'image/svg+xml',
-  ) as unknown as Document;
-  const defs = document.documentElement.firstElementChild;
-  const byId = new Map([...(defs?.children ?? [])].map((element) => [element.id, element]));
+  const document = window.document as unknown as Document;
+  const svgNs = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(svgNs, 'svg');
+  document.body.appendChild(svg);
+  const g = document.createElementNS(svgNs, 'g');
+  svg.appendChild(g);
+  g.innerHTML = patternsCombined;
+  const defs = g.firstElementChild;
+  // Expanded as the page expands them, every id in turn.
+  const definitions = new Definitions(svg);
+  for (const { colorId } of ids) definitions.ensure(colorId);
+  const made = [...(defs?.children ?? [])].filter((element) => element.tagName !== 'metadata');
+  const byId = new Map(made.map((element) => [element.id, element]));
 
-  it('is one well-formed <defs> element of distinct definitions', () => {
-    expect(document.getElementsByTagName('parsererror')).toHaveLength(0);
-    expect(patternsCombined.trim()).toMatch(/^<defs>[\s\S]*<\/defs>$/);
-    expect(document.documentElement.children).toHaveLength(1);
-    expect(defs?.tagName).toBe('defs');
+  it('is one <defs> holding the table, one line per gradient and pattern id', () => {
+    expect(patternsCombined).toMatch(
+      /^<defs><metadata data-colour-definitions="">\n[^<&]*\n<\/metadata><\/defs>\n$/,
+    );
     // 2,552 ids less the 68 solid palettes' 748.
-    expect(defs?.children).toHaveLength(1804);
+    expect(tableLines(patternsCombined).size).toBe(1804);
+    expect(made).toHaveLength(1804);
     expect(byId.size).toBe(1804);
+  });
+
+  it('expands every id into exactly the definition the full markup gives', () => {
+    const reference = new window.DOMParser().parseFromString(
+      `<svg xmlns="${svgNs}">${definitionsMarkup(catalogue)}</svg>`,
+      'image/svg+xml',
+    );
+    const expected = [...reference.querySelectorAll('defs > *')];
+    expect(expected).toHaveLength(1804);
+    const serializer = new window.XMLSerializer();
+    const text = (element: unknown) =>
+      serializer
+        .serializeToString(element as never)
+        .replace(/ xmlns="[^"]*"/g, '')
+        .replace(/<(\w+)([^>]*)><\/\1>/g, '<$1$2/>');
+    for (const element of expected) {
+      expect(text(byId.get(element.id)), element.id).toBe(text(element));
+    }
+  });
+
+  it('makes a definition only when its id is used, once', () => {
+    const fresh = new Window().document as unknown as Document;
+    const root = fresh.createElementNS(svgNs, 'svg');
+    fresh.body.appendChild(root);
+    root.innerHTML = patternsCombined;
+    const own = new Definitions(root);
+    expect(root.querySelectorAll('linearGradient, radialGradient, pattern')).toHaveLength(0);
+    own.ensure('lg_red_1');
+    own.ensureFill('url("#pt_argyle_9")');
+    own.ensure('lg_red_1');
+    own.ensure('base_reds_1');
+    own.ensure('no_such_1');
+    expect(
+      [...root.querySelectorAll('linearGradient, radialGradient, pattern')].map((e) => e.id),
+    ).toEqual(['lg_red_1', 'pt_argyle_9']);
   });
 
   it('defines every gradient and pattern id and nothing for solid ids', () => {
@@ -199,7 +243,7 @@ describe('generatePatternsCombined', () => {
     }
   });
 
-  it('fills every pattern id with its picture from the asset server, fetched on first use', () => {
+  it('fills every pattern id with its picture from the asset server', () => {
     for (const { colorId, entry } of ids.filter(
       ({ colorId }) => entryKindOfId(colorId) === 'pattern',
     )) {
@@ -207,7 +251,7 @@ describe('generatePatternsCombined', () => {
       expect(pattern?.getAttribute('patternUnits'), colorId).toBe('userSpaceOnUse');
       const images = pattern?.getElementsByTagName('image');
       expect(images, colorId).toHaveLength(1);
-      expect(images?.[0]?.getAttribute('data-href'), colorId).toBe(
+      expect(images?.[0]?.getAttribute('href'), colorId).toBe(
         `http://localhost:8081/assets/patterns/${String(entry)}.jpg`,
       );
     }

@@ -5,9 +5,10 @@
  */
 import { entryKindOfId, type AllPalettes, type PaletteEntry } from '../src/palettes';
 import { PATTERN_IMAGE_BASE } from '../src/protocol';
+import { definitionLine, definitionTable } from './src/definitionTable';
 
 // Edge of one pattern tile, in the user units of the painted path.
-const PATTERN_TILE_SIZE = 200;
+export const PATTERN_TILE_SIZE = 200;
 
 interface ColorIdEntry {
   readonly colorId: string;
@@ -56,20 +57,6 @@ export function generateStylesCss(catalogue: AllPalettes): string {
   return `/* Generated from the palette catalogue by the build. */\n${rules.join('\n')}\n`;
 }
 
-function escapeXml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
-}
-
-function stopsXml(stops: readonly (readonly [number, string])[]): string {
-  return stops
-    .map(([offset, color]) => `<stop offset="${offset}" stop-color="${escapeXml(color)}"/>`)
-    .join('');
-}
-
 function stopAt(stops: readonly string[], index: number, colorId: string): string {
   const stop = stops[index];
   if (stop === undefined) {
@@ -78,87 +65,44 @@ function stopAt(stops: readonly string[], index: number, colorId: string): strin
   return stop;
 }
 
-function definitionOf(colorId: string, entry: PaletteEntry): string | undefined {
+const KIND_LETTERS = {
+  linear: 'L',
+  outsideIn: 'O',
+  fiveStop: 'F',
+  radial: 'R',
+  radialInverse: 'I',
+} as const;
+
+/** The table line of a gradient or pattern id; undefined for a solid one. */
+function lineOf(colorId: string, entry: PaletteEntry): string | undefined {
   const kind = entryKindOfId(colorId);
-  const id = escapeXml(colorId);
-  if (kind === 'solid') {
-    return undefined;
-  }
+  if (kind === 'solid') return undefined;
   if (kind === 'pattern') {
     if (typeof entry !== 'string') {
       throw new Error(`${colorId} is not a pattern image name`);
     }
-    const size = PATTERN_TILE_SIZE;
-    const href = escapeXml(`${PATTERN_IMAGE_BASE}${entry}.jpg`);
-    // The picture's address waits in data-href: the page sets href when the pattern is first
-    // painted, so opening a picture does not fetch all the pattern pictures.
-    return (
-      `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${size}" height="${size}">` +
-      `<image data-href="${href}" x="0" y="0" width="${size}" height="${size}"/></pattern>`
-    );
+    return definitionLine('P', colorId, [
+      String(PATTERN_TILE_SIZE),
+      `${PATTERN_IMAGE_BASE}${entry}.jpg`,
+    ]);
   }
   if (typeof entry === 'string') {
     throw new Error(`${colorId} is not a stop list`);
   }
-  const s = (index: number): string => stopAt(entry, index, colorId);
-  switch (kind) {
-    case 'linear':
-      // Top-left to bottom-right, holding the first colour for the first 35 %.
-      return (
-        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
-        stopsXml([
-          [0.35, s(0)],
-          [1, s(1)],
-        ]) +
-        '</linearGradient>'
-      );
-    case 'outsideIn':
-      return (
-        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">` +
-        stopsXml([
-          [0, s(0)],
-          [0.5, s(1)],
-          [1, s(0)],
-        ]) +
-        '</linearGradient>'
-      );
-    case 'fiveStop': {
-      // Five equal vertical bands with hard edges: each colour starts where the previous ends.
-      const bands: [number, string][] = [];
-      for (let band = 0; band < 5; band++) {
-        bands.push([band / 5, s(band)], [(band + 1) / 5, s(band)]);
-      }
-      return `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">${stopsXml(bands)}</linearGradient>`;
-    }
-    case 'radial':
-      return (
-        `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">` +
-        stopsXml([
-          [0, s(0)],
-          [1, s(1)],
-        ]) +
-        '</radialGradient>'
-      );
-    case 'radialInverse':
-      return (
-        `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">` +
-        stopsXml([
-          [0, s(1)],
-          [1, s(0)],
-        ]) +
-        '</radialGradient>'
-      );
-  }
+  const count = kind === 'fiveStop' ? 5 : 2;
+  const stops = Array.from({ length: count }, (_, index) => stopAt(entry, index, colorId));
+  return definitionLine(KIND_LETTERS[kind], colorId, stops);
 }
 
-/** "patterns_combined.txt": a `<defs>` with one definition per gradient and pattern id. */
+/**
+ * "patterns_combined.txt": every gradient and pattern id as one line of the definition table,
+ * which the page expands into the SVG definition when the id is first used.
+ */
 export function generatePatternsCombined(catalogue: AllPalettes): string {
-  const definitions: string[] = [];
+  const lines: string[] = [];
   for (const { colorId, entry } of catalogueEntries(catalogue)) {
-    const definition = definitionOf(colorId, entry);
-    if (definition !== undefined) {
-      definitions.push(definition);
-    }
+    const line = lineOf(colorId, entry);
+    if (line !== undefined) lines.push(line);
   }
-  return `<defs>\n${definitions.join('\n')}\n</defs>\n`;
+  return definitionTable(lines);
 }

@@ -120,7 +120,10 @@ export function pageApi({ areas, colors, painter, styles, zoom }: Page) {
     },
     updateTintColor(fill: unknown, restoring?: unknown): void {
       optionalFlag(restoring);
-      styles.setTint(text(fill, 'The tint'));
+      const tint = text(fill, 'The tint');
+      // A tint that refers to a definition needs it made first.
+      colors.ensureFill(tint);
+      styles.setTint(tint);
     },
     resetTintColor(): void {
       styles.resetTint();

@@ -78,7 +78,6 @@ export class Areas {
     if (before === BLANK && color !== BLANK) this.filled++;
     if (before !== BLANK && color === BLANK) this.filled--;
     this.colors[index] = color;
-    if (color !== BLANK) activatePattern(color);
     const own = this.ownClass[index] ?? null;
     if (color === BLANK) {
       if (own === null) path.removeAttribute('class');
@@ -99,16 +98,4 @@ export class Areas {
       if (this.colors[i] !== BLANK) this.setColor(i, BLANK);
     }
   }
-}
-
-/**
- * A pattern's picture is named in data-href until an area first uses the pattern; then it
- * becomes the image's href and loads.
- */
-export function activatePattern(colorId: string): void {
-  if (!colorId.includes('pt_')) return;
-  const image = document.getElementById(colorId)?.querySelector('image[data-href]');
-  if (!image) return;
-  image.setAttribute('href', image.getAttribute('data-href') ?? '');
-  image.removeAttribute('data-href');
 }

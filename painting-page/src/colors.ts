@@ -2,11 +2,13 @@
  * Colour ids to fills, as the page's style sheet "styles.css" defines them. Ids are only ever
  * data: nothing is pasted into markup or CSS, and an id the sheet does not know is refused.
  *
- * An id is looked up in the sheet's own rules of the form `.id{fill:value}`, read from its text
- * once it has been fetched; until then, or for an id the text does not hold that way, a hidden
- * probe is given the id's class and its computed fill is read (a style pass of its own).
+ * A hidden probe is given the id's class and its computed fill is read, once per id: the sheet
+ * the document links is the one source, and it is not fetched a second time for its text.
+ * A fill that refers to a definition has it made from the definition table then, so an id is
+ * ready to paint once it is known.
  */
 import { isColorId } from '../../src/protocol';
+import type { Definitions } from './definitions';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 /** A fill no rule of the sheet gives; the probe keeps it when no rule matches its class. */
@@ -17,10 +19,11 @@ export class ColorTable {
   private readonly probe: SVGPathElement;
   private readonly unmatched: string;
   private readonly fills = new Map<string, string | null>();
-  /** The sheet's `.id{fill:value}` rules, once its text is in. */
-  private sheetFills: ReadonlyMap<string, string> | null = null;
 
-  constructor(private readonly doc: Document) {
+  constructor(
+    private readonly doc: Document,
+    private readonly definitions: Definitions,
+  ) {
     const svg = doc.createElementNS(SVG_NS, 'svg');
     svg.setAttribute('aria-hidden', 'true');
     svg.setAttribute('width', '0');
@@ -39,35 +42,10 @@ export class ColorTable {
     return probe;
   }
 
-  /** Reads the sheet's rules from its text (the document cannot read a sheet of another origin). */
-  loadSheet(href: string): Promise<void> {
-    return fetch(href, { mode: 'cors', credentials: 'omit' })
-      .then((response) => (response.ok ? response.text() : ''))
-      .then((text) => {
-        const rules = new Map<string, string>();
-        const plain = text.replace(/\/\*[\s\S]*?\*\//g, '');
-        for (const match of plain.matchAll(
-          /\.([A-Za-z0-9_]+)\s*\{\s*fill\s*:\s*([^;{}]+?)\s*;?\s*\}/g,
-        )) {
-          const [, id = '', fill = ''] = match;
-          // An id with rules of other shapes too is left to the probe, which sees the cascade.
-          rules.set(id, rules.has(id) ? '' : fill);
-        }
-        for (const [id, fill] of rules) if (fill === '') rules.delete(id);
-        this.sheetFills = rules;
-      })
-      .catch(() => undefined);
-  }
-
   /** The fill of a colour id, or null for a text that is not a known id. */
   fillOf(id: string): string | null {
     const known = this.fills.get(id);
     if (known !== undefined) return known;
-    const written = this.sheetFills?.get(id);
-    if (written !== undefined && isColorId(id)) {
-      this.fills.set(id, written);
-      return written;
-    }
     let fill: string | null = null;
     if (isColorId(id)) {
       this.probe.setAttribute('class', id);
@@ -75,7 +53,7 @@ export class ColorTable {
       this.probe.removeAttribute('class');
       fill = computed === this.unmatched ? null : computed;
     }
-    this.fills.set(id, fill);
+    this.learn(id, fill);
     return fill;
   }
 
@@ -86,7 +64,7 @@ export class ColorTable {
   prefetch(ids: Iterable<string>): void {
     const pending = new Map<string, SVGPathElement>();
     for (const id of ids) {
-      if (this.fills.has(id) || pending.has(id) || this.sheetFills?.has(id) === true) continue;
+      if (this.fills.has(id) || pending.has(id)) continue;
       if (!isColorId(id)) {
         this.fills.set(id, null);
         continue;
@@ -97,9 +75,19 @@ export class ColorTable {
     }
     for (const [id, probe] of pending) {
       const computed = getComputedStyle(probe).fill;
-      this.fills.set(id, computed === this.unmatched ? null : computed);
+      this.learn(id, computed === this.unmatched ? null : computed);
     }
     for (const probe of pending.values()) probe.remove();
+  }
+
+  /** Makes the definition a fill refers to (a tint is given as a fill). */
+  ensureFill(fill: string): void {
+    this.definitions.ensureFill(fill);
+  }
+
+  private learn(id: string, fill: string | null): void {
+    this.fills.set(id, fill);
+    if (fill !== null) this.definitions.ensureFill(fill);
   }
 
   isKnown(id: string): boolean {

@@ -7,6 +7,8 @@ import { BLANK } from '../../src/protocol';
 import { pageApi, type Page } from './api';
 import { Areas } from './areas';
 import { ColorTable } from './colors';
+import { DEFINITION_TABLE_SELECTOR } from './definitionTable';
+import { Definitions } from './definitions';
 import { Gestures } from './gestures';
 import { Painter } from './painter';
 import { installReceiver } from './receiver';
@@ -41,11 +43,7 @@ function start(): void {
 
   const areas = new Areas(picture);
   areas.prepare();
-  const colors = new ColorTable(document);
-  const sheet = document.querySelector<HTMLLinkElement>(
-    'link[rel="stylesheet"][href$="/styles.css"]',
-  );
-  if (sheet !== null) void colors.loadSheet(sheet.href);
+  const colors = new ColorTable(document, new Definitions(picture));
   const painter = new Painter(areas, colors);
   const zoom = new Zoom(container, picture);
   if (!zoom.available) reportError(new Error('panzoom.js is missing: no zoom'));
@@ -55,6 +53,8 @@ function start(): void {
   new Gestures(areas, painter, zoom);
   installReceiver(() =>
     takeScreenshot(found, (copy) => {
+      // The made definitions are in the copy; the table is only heavy text there.
+      copy.querySelector(DEFINITION_TABLE_SELECTOR)?.remove();
       const copied = areas.pathsOf(copy);
       areas.paths.forEach((_, index) => {
         const color = areas.colorAt(index);

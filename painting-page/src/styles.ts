@@ -17,7 +17,6 @@ import {
   isFrameStyle,
   matrixValues,
 } from '../../src/protocol';
-import { activatePattern } from './areas';
 import type { ColorTable } from './colors';
 import { effectLook } from './effects';
 import { drawFrame } from './frames';
@@ -118,7 +117,6 @@ export class Styles {
     const fill = this.colors.fillOf(id);
     if (fill === null) throw new Error(`Unknown outline colour ${JSON.stringify(id)}`);
     this.outlineColor = id;
-    activatePattern(id);
     this.paintLineArt(fill);
   }
 
@@ -158,7 +156,6 @@ export class Styles {
       if (this.doc.getElementById(reference) === null) {
         throw new Error(`Unknown tint ${JSON.stringify(fill)}`);
       }
-      activatePattern(reference);
     }
     this.tint = fill;
     this.tintLayer.style.setProperty(

@@ -3,6 +3,7 @@
  * the page understands: root width and height in pt, each paintable area its own `<path>`,
  * and the line art on top as a path that takes no touches (`pointer-events="none"`).
  */
+import { definitionLine, definitionTable } from '../src/definitionTable';
 
 export interface GridOutlineOptions {
   readonly columns?: number;
@@ -59,14 +60,12 @@ export function fixtureColorAssets(origin: string): ColorAssets {
       '.lg_red_1 {fill: url(#lg_red_1);}',
       '.pt_glitter_1 {fill: url(#pt_glitter_1);}',
     ].join('\n'),
-    patternsCombined:
-      '<defs>' +
-      '<linearGradient id="lg_red_1" x1="0" y1="0" x2="1" y2="1">' +
-      '<stop offset="35%" stop-color="#A40606"/><stop offset="100%" stop-color="#D98324"/>' +
-      '</linearGradient>' +
-      '<pattern id="pt_glitter_1" patternUnits="userSpaceOnUse" width="8" height="8">' +
-      `<image href="${origin}/assets/patterns/${FIXTURE_PATTERN_PICTURE}" x="0" y="0" width="8" height="8"/>` +
-      '</pattern>' +
-      '</defs>',
+    patternsCombined: definitionTable([
+      definitionLine('L', 'lg_red_1', ['#A40606', '#D98324']),
+      definitionLine('P', 'pt_glitter_1', [
+        '8',
+        `${origin}/assets/patterns/${FIXTURE_PATTERN_PICTURE}`,
+      ]),
+    ]),
   };
 }
