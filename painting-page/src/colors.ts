@@ -73,11 +73,13 @@ export class ColorTable {
       probe.setAttribute('class', id);
       pending.set(id, probe);
     }
-    for (const [id, probe] of pending) {
+    // Every read first: a definition made in between would dirty the styles for the next read.
+    const read = [...pending].map(([id, probe]) => {
       const computed = getComputedStyle(probe).fill;
-      this.learn(id, computed === this.unmatched ? null : computed);
-    }
+      return [id, computed === this.unmatched ? null : computed] as const;
+    });
     for (const probe of pending.values()) probe.remove();
+    for (const [id, fill] of read) this.learn(id, fill);
   }
 
   /** Makes the definition a fill refers to (a tint is given as a fill). */
