@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { contentTypeOf, findFile, resolveInside } from './staticFiles';
+import { contentTypeOf, findFile, resolveInside, type FoundFile } from './staticFiles';
 
 /** What the painting page loads: its own files and the pattern pictures, nothing else. */
 const PAGE_FOLDERS = ['/assets/html/', '/assets/patterns/'];
@@ -9,7 +9,9 @@ const PAGE_FOLDERS = ['/assets/html/', '/assets/patterns/'];
 /**
  * The painting page's asset server: the app's asset folder as document root, "index.html" as
  * directory index, content types by extension, and CORS so the page may draw pattern pictures
- * into its screenshot canvas. It answers only the page's folders.
+ * into its screenshot canvas. It answers only the page's folders. Every answer carries
+ * validators: the page revalidates each asset when a picture opens (no-cache), and a file that
+ * has not changed costs a 304, not its bytes.
  */
 export function createAssetServer(root: string): http.Server {
   return http.createServer((request, response) => {
@@ -53,16 +55,51 @@ async function handle(
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
     return;
   }
+  const validators = validatorsOf(file);
+  if (isFresh(request, validators)) {
+    response.writeHead(304, { ...validators, 'Cache-Control': 'no-cache' }).end();
+    return;
+  }
   response.writeHead(200, {
     'Content-Type': contentTypeOf(file.path),
     'Content-Length': String(file.size),
     'Cache-Control': 'no-cache',
+    ...validators,
   });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
   createReadStream(file.path).pipe(response);
+}
+
+interface Validators {
+  ETag: string;
+  'Last-Modified': string;
+}
+
+function validatorsOf(file: FoundFile): Validators {
+  const seconds = Math.floor(file.mtimeMs / 1000);
+  return {
+    ETag: `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`,
+    'Last-Modified': new Date(seconds * 1000).toUTCString(),
+  };
+}
+
+/** The client's copy is current: its tag matches, or (without a tag) it is not older. */
+function isFresh(request: http.IncomingMessage, validators: Validators): boolean {
+  const tags = request.headers['if-none-match'];
+  if (tags !== undefined) {
+    const etag = validators.ETag.replace(/^W\//, '');
+    return tags
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
+  }
+  const since = request.headers['if-modified-since'];
+  if (since === undefined) return false;
+  const time = Date.parse(since);
+  return !Number.isNaN(time) && Date.parse(validators['Last-Modified']) <= time;
 }
 
 export class PortInUseError extends Error {

@@ -173,6 +173,42 @@ describe('painting-page asset server', () => {
     }
   });
 
+  it('answers with validators, and 304 to a copy that is still current', async () => {
+    const server = createAssetServer(path.join(root, 'app'));
+    const port = await listen(server, 0, '127.0.0.1', 'asset server');
+    try {
+      const url = `http://127.0.0.1:${port}/assets/html/main.css`;
+      const first = await fetch(url);
+      const etag = first.headers.get('etag') ?? '';
+      const modified = first.headers.get('last-modified') ?? '';
+      expect(etag).toMatch(/^W\/".+"$/);
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+      const cases: [Record<string, string>, number][] = [
+        [{ 'if-none-match': etag }, 304],
+        [{ 'if-none-match': `"other", ${etag}` }, 304],
+        [{ 'if-none-match': '"other"' }, 200],
+        // A tag wins over the date.
+        [{ 'if-none-match': '"other"', 'if-modified-since': modified }, 200],
+        [{ 'if-modified-since': modified }, 304],
+        [{ 'if-modified-since': new Date(Date.parse(modified) - 5000).toUTCString() }, 200],
+        [{ 'if-modified-since': 'not a date' }, 200],
+      ];
+      for (const [headers, status] of cases) {
+        const response = await fetch(url, { headers });
+        expect(response.status, JSON.stringify(headers)).toBe(status);
+        expect(await response.text()).toBe(status === 304 ? '' : 'body{}');
+        expect(response.headers.get('etag')).toBe(etag);
+      }
+      await writeFile(path.join(root, 'app/assets/html/main.css'), 'body{margin:0}');
+      const changed = await fetch(url, { headers: { 'if-none-match': etag } });
+      expect(changed.status).toBe(200);
+      expect(await changed.text()).toBe('body{margin:0}');
+    } finally {
+      await writeFile(path.join(root, 'app/assets/html/main.css'), 'body{}');
+      server.close();
+    }
+  });
+
   it('reports a port in use at once with a clear error', async () => {
     const blocker = net.createServer();
     const port = await listen(blocker as never, 0, '127.0.0.1', 'blocker');

@@ -73,13 +73,15 @@ function isInside(root: string, candidate: string): boolean {
 export interface FoundFile {
   path: string;
   size: number;
+  /** Last change, in milliseconds since the epoch. */
+  mtimeMs: number;
 }
 
 /** A regular file at a path from `resolveInside` (folders are already their index); null if none. */
 export async function findFile(filePath: string): Promise<FoundFile | null> {
   try {
     const stat = await fs.stat(filePath);
-    return stat.isFile() ? { path: filePath, size: stat.size } : null;
+    return stat.isFile() ? { path: filePath, size: stat.size, mtimeMs: stat.mtimeMs } : null;
   } catch {
     return null;
   }
