@@ -6,7 +6,7 @@ import { allPalettes, entryKindOfId, type EntryKind } from '../src/palettes';
 import { generatePatternsCombined, generateStylesCss } from './colorAssets';
 import { definitionsMarkup } from './testing/definitionsMarkup';
 import { gridOutline } from './testing/fixtures';
-import { PageDriver, PaintingPageHarness, findChromium } from './testing/pageDriver';
+import { PageDriver, PaintingPageHarness } from './testing/pageDriver';
 
 const catalogue = allPalettes();
 const ids = catalogue.paletteList.flatMap((group) =>
@@ -37,69 +37,65 @@ const sample = [
 
 const outline = gridOutline(sample.length, { columns: 6, cell: 60 });
 
-describe.skipIf(findChromium() === null)(
-  'the definition table paints as the full definitions did',
-  { timeout: 60_000 },
-  () => {
-    let harness: PaintingPageHarness;
+describe('the definition table paints as the full definitions did', { timeout: 60_000 }, () => {
+  let harness: PaintingPageHarness;
 
-    beforeAll(async () => {
-      harness = await PaintingPageHarness.start({
-        patternsDir: 'public/assets/patterns',
-        colorAssets: (origin) => ({
-          stylesCss: generateStylesCss(catalogue),
-          patternsCombined: generatePatternsCombined(catalogue).replaceAll(
-            'http://localhost:8081/',
-            `${origin}/`,
-          ),
-        }),
-      });
-    }, 60_000);
-
-    afterAll(async () => {
-      await harness.close();
-    });
-
-    /** The page box's pixels once they stop changing (pattern pictures load on their own). */
-    async function paintedPixels(driver: PageDriver): Promise<Uint8Array> {
-      const entries = sample.map((id, index) => `${index}:${id}`).join(',');
-      await driver
-        .run(pageCalls.paintSavedPaths(entries, 'false'))
-        .expectReport('completedpaintingpaths');
-      const element = await (await driver.frame()).frameElement();
-      let last: Buffer = Buffer.alloc(0);
-      for (let round = 0; round < 20; round++) {
-        await driver.settle(150);
-        const shot = await element.screenshot();
-        if (shot.equals(last)) break;
-        last = shot;
-      }
-      return decode(last).data as Uint8Array;
-    }
-
-    it(`paints ${sample.length} ids of every kind pixel for pixel alike`, async () => {
-      expect(new Set(sample.map(entryKindOfId))).toEqual(new Set(KINDS));
-      const reference = buildPageDocument(
-        outline,
-        definitionsMarkup(catalogue).replaceAll(
+  beforeAll(async () => {
+    harness = await PaintingPageHarness.start({
+      patternsDir: 'public/assets/patterns',
+      colorAssets: (origin) => ({
+        stylesCss: generateStylesCss(catalogue),
+        patternsCombined: generatePatternsCombined(catalogue).replaceAll(
           'http://localhost:8081/',
-          `${harness.server.origin}/`,
+          `${origin}/`,
         ),
-        `${harness.server.origin}/assets/html/`,
-      );
-      const before = await paintedPixels(new PageDriver(harness.page, reference));
-      const after = await paintedPixels(harness.open(outline));
-      expect(after.length).toBe(before.length);
-      // Within antialiasing: no channel of any pixel off by more than 2.
-      let worst = 0;
-      for (let i = 0; i < before.length; i++) {
-        worst = Math.max(worst, Math.abs((before[i] ?? 0) - (after[i] ?? 0)));
-      }
-      expect(worst).toBeLessThanOrEqual(2);
-      // The sample is really painted: the areas are not all one colour.
-      expect(
-        new Set(Array.from({ length: 200 }, (_, i) => before[(i * 7919 * 4) % before.length])).size,
-      ).toBeGreaterThan(5);
+      }),
     });
-  },
-);
+  }, 60_000);
+
+  afterAll(async () => {
+    await harness.close();
+  });
+
+  /** The page box's pixels once they stop changing (pattern pictures load on their own). */
+  async function paintedPixels(driver: PageDriver): Promise<Uint8Array> {
+    const entries = sample.map((id, index) => `${index}:${id}`).join(',');
+    await driver
+      .run(pageCalls.paintSavedPaths(entries, 'false'))
+      .expectReport('completedpaintingpaths');
+    const element = await (await driver.frame()).frameElement();
+    let last: Buffer = Buffer.alloc(0);
+    for (let round = 0; round < 20; round++) {
+      await driver.settle(150);
+      const shot = await element.screenshot();
+      if (shot.equals(last)) break;
+      last = shot;
+    }
+    return decode(last).data as Uint8Array;
+  }
+
+  it(`paints ${sample.length} ids of every kind pixel for pixel alike`, async () => {
+    expect(new Set(sample.map(entryKindOfId))).toEqual(new Set(KINDS));
+    const reference = buildPageDocument(
+      outline,
+      definitionsMarkup(catalogue).replaceAll(
+        'http://localhost:8081/',
+        `${harness.server.origin}/`,
+      ),
+      `${harness.server.origin}/assets/html/`,
+    );
+    const before = await paintedPixels(new PageDriver(harness.page, reference));
+    const after = await paintedPixels(harness.open(outline));
+    expect(after.length).toBe(before.length);
+    // Within antialiasing: no channel of any pixel off by more than 2.
+    let worst = 0;
+    for (let i = 0; i < before.length; i++) {
+      worst = Math.max(worst, Math.abs((before[i] ?? 0) - (after[i] ?? 0)));
+    }
+    expect(worst).toBeLessThanOrEqual(2);
+    // The sample is really painted: the areas are not all one colour.
+    expect(
+      new Set(Array.from({ length: 200 }, (_, i) => before[(i * 7919 * 4) % before.length])).size,
+    ).toBeGreaterThan(5);
+  });
+});

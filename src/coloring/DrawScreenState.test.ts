@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('the page build', () => {
-  it('starts the server before reading the outline, once however often it is asked', async () => {
+  it('starts the server and reads the outline once however often it is asked', async () => {
     const t = setUp();
     t.state.startPageBuild();
     t.state.startPageBuild();
@@ -45,7 +45,16 @@ describe('the page build', () => {
     await settle();
     expect(t.state.build.page).toMatchObject({ state: 'failed' });
     expect(t.state.build.fetchFailed).toBe(false);
-    expect(t.http.requests).toEqual([]);
+  });
+
+  it('lets a server that cannot start win over an outline that cannot be read', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const t = setUp({}, 404);
+    t.server.failWith = new Error('Port 8081 is in use');
+    t.state.startPageBuild();
+    await settle();
+    expect(t.state.build.page).toMatchObject({ state: 'failed', error: t.server.failWith });
+    expect(t.state.build.fetchFailed).toBe(false);
   });
 });
 

@@ -54,23 +54,33 @@ export class PaintingPageBuild {
   }
 
   async getSnippet(): Promise<string> {
+    // The page's colour assets are read alongside; they are part of the app and kept once read.
+    const stylesCss = this.sources.assets.loadAsset(STYLES_CSS_ASSET);
+    const patternsCombined = this.sources.assets.loadAsset(PATTERNS_COMBINED_ASSET);
+    stylesCss.catch(() => undefined);
+    patternsCombined.catch(() => undefined);
     const outline = await this.loadsvg();
     if (outline === '') throw new Error('The picture could not be read.');
-    this.stylesCss = await this.sources.assets.loadAsset(STYLES_CSS_ASSET);
-    const patternsCombined = await this.sources.assets.loadAsset(PATTERNS_COMBINED_ASSET);
-    return buildPageDocument(outline, patternsCombined);
+    this.stylesCss = await stylesCss;
+    return buildPageDocument(outline, await patternsCombined);
   }
 
-  /** Starts the asset server, then reads the outline; "" when it cannot be read. */
+  /**
+   * Starts the asset server and reads the outline; "" when it cannot be read. The read does not
+   * wait for the start (the web view that needs the server comes after both), but a server
+   * that fails to start fails the build before the read's outcome counts.
+   */
   async loadsvg(): Promise<string> {
+    const outline = this.sources.httpClient.readText(this.sources.imageSvg).then(
+      (text) => ({ text }),
+      (error: unknown) => ({ error }),
+    );
     await this.sources.localhostServer.start();
-    try {
-      return await this.sources.httpClient.readText(this.sources.imageSvg);
-    } catch (error) {
-      this.fetchFailed = true;
-      this.changed();
-      debugLog(FETCH_FAILED_LOG, error);
-      return '';
-    }
+    const read = await outline;
+    if ('text' in read) return read.text;
+    this.fetchFailed = true;
+    this.changed();
+    debugLog(FETCH_FAILED_LOG, read.error);
+    return '';
   }
 }
