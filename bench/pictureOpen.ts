@@ -20,6 +20,8 @@ interface Slices {
   render: number;
   probe: number;
   fetch: number;
+  toFrame: number;
+  frameLoad: number;
   parse: number;
   style: number;
 }
@@ -113,6 +115,12 @@ async function once(traced: boolean): Promise<Open> {
   await cell.tap();
   await page.locator('[data-page-loaded]').waitFor();
   const trace = traced ? await browser.stopTracing() : null;
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  const frameTimes = (await frame?.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0] as
+      PerformanceNavigationTiming | undefined;
+    return { origin: performance.timeOrigin, load: navigation?.loadEventStart ?? Number.NaN };
+  })) ?? { origin: Number.NaN, load: Number.NaN };
   const times = await page.evaluate((outlineUrl) => {
     const w = window as unknown as { tapAt: number; loadedAt: number };
     const after = performance
@@ -122,6 +130,8 @@ async function once(traced: boolean): Promise<Open> {
     const fetched = after.find((entry) => entry.name === outlineUrl);
     return {
       app: w.loadedAt - w.tapAt,
+      origin: performance.timeOrigin,
+      fetchedAt: fetched?.responseEnd ?? Number.NaN,
       render: (probe?.startTime ?? Number.NaN) - w.tapAt,
       probe: probe?.duration ?? Number.NaN,
       fetch: fetched?.duration ?? Number.NaN,
@@ -134,7 +144,14 @@ async function once(traced: boolean): Promise<Open> {
     slices:
       trace === null
         ? null
-        : { render: times.render, probe: times.probe, fetch: times.fetch, ...frameWork(trace) },
+        : {
+            render: times.render,
+            probe: times.probe,
+            fetch: times.fetch,
+            toFrame: frameTimes.origin - times.origin - times.fetchedAt,
+            frameLoad: frameTimes.load,
+            ...frameWork(trace),
+          },
   };
 }
 
@@ -163,7 +180,9 @@ const slice = (key: keyof Slices) => `${formatMs(median(slices.map((s) => s[key]
 reportInfo(
   `where an open goes (traced, median of ${TRACED})`,
   `tap to page build (first render) ${slice('render')}, probe ${slice('probe')}, ` +
-    `outline fetch ${slice('fetch')}, frame parse ${slice('parse')}, frame style ${slice('style')}`,
+    `outline fetch ${slice('fetch')}, outline to the frame's start ${slice('toFrame')}, ` +
+    `frame start to its load ${slice('frameLoad')} (of it parse ${slice('parse')}, ` +
+    `style ${slice('style')})`,
 );
 await browser.close();
 await host.close();
