@@ -1,5 +1,6 @@
 import { allPalettes } from '../palettes';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
+import { preloadMdiFont } from '../ui/widgets/MdiIcon';
 import { PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
 
 /**
@@ -22,9 +23,13 @@ export function pageAssets(assets: AssetsPort): AssetsPort {
   };
 }
 
-/** Starts reading them, and builds the palette catalogue, ahead of the first picture. */
+/**
+ * Starts reading them, and builds the palette catalogue and loads the icon font, ahead of the
+ * first picture.
+ */
 export function preloadPageAssets(assets: AssetsPort): void {
   allPalettes();
+  preloadMdiFont();
   const cached = pageAssets(assets);
   for (const name of [STYLES_CSS_ASSET, PATTERNS_COMBINED_ASSET])
     cached.loadAsset(name).catch(() => undefined);
