@@ -73,11 +73,11 @@ async function once(traced: boolean): Promise<Open> {
     .getByRole('button')
     .first();
   await cell.getByRole('img').last().waitFor();
-  const outline = await page.evaluate(() =>
-    (document.querySelector('[role=list] [role=button] img:last-of-type') as HTMLImageElement).src
-      .replace('thumbs%2F', '')
-      .replace(/\.png$/, '.svg'),
-  );
+  const thumbnail = await cell
+    .getByRole('img')
+    .last()
+    .evaluate((img) => (img as HTMLImageElement).src);
+  const outline = thumbnail.replace('thumbs%2F', '').replace(/\.png$/, '.svg');
 
   const bare = await page.evaluate(
     (src) =>
@@ -96,6 +96,8 @@ async function once(traced: boolean): Promise<Open> {
 
   await page.evaluate(() => {
     const w = window as unknown as { tapAt?: number; loadedAt?: number };
+    // A full resource timing buffer would drop the open's requests.
+    performance.setResourceTimingBufferSize(10_000);
     document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), {
       capture: true,
       once: true,

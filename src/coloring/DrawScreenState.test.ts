@@ -25,6 +25,21 @@ describe('the page build', () => {
     expect(t.state.build.stylesCss).toContain('base_assorted_1');
   });
 
+  it('redraws the page area alone when the document is done; the screen only for the sheet', async () => {
+    const t = setUp();
+    let screen = 0;
+    let pageArea = 0;
+    t.state.subscribe(() => (screen += 1));
+    t.state.build.subscribe(() => (pageArea += 1));
+    t.state.startPageBuild();
+    await settle();
+    expect(t.state.build.page.state).toBe('done');
+    expect(pageArea).toBe(1);
+    // Once, for the style sheet the tint lookup reads.
+    expect(screen).toBe(1);
+    expect(t.state.build.stylesCss).toContain('base_assorted_1');
+  });
+
   it('shows the fetch failure when the outline answers 404', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const t = setUp({}, 404);

@@ -1,10 +1,16 @@
 /**
  * The one build of the painting page's document for a colouring screen: the asset server
  * first, then the outline, then the page's colour assets.
+ *
+ * The page area follows the build itself (it is a notifier); the whole screen is rebuilt only
+ * for what it shows of the build: the fetch failure, and the style sheet the palette panel's
+ * tint lookup reads, which comes in (from the app's kept assets) while the outline is on its
+ * way, not with the finished document.
  */
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
 import type { HttpClient } from '../platform/http/HttpPort';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import { buildPageDocument, PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
 
@@ -23,7 +29,7 @@ export interface PaintingPageSources {
   readonly localhostServer: AssetServer;
 }
 
-export class PaintingPageBuild {
+export class PaintingPageBuild extends ChangeNotifier {
   page: PageBuild = { state: 'idle' };
   /** The page's style sheet, once read (the tint lookup reads it). */
   stylesCss = '';
@@ -32,9 +38,11 @@ export class PaintingPageBuild {
 
   constructor(
     private readonly sources: PaintingPageSources,
-    /** Called on every change the view shows. */
+    /** Rebuilds the screen, for the changes it shows beyond the page area. */
     private readonly changed: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Starts the build; later calls do nothing. */
   start(): void {
@@ -44,11 +52,11 @@ export class PaintingPageBuild {
       (document) => {
         this.pageBuilt = true;
         this.page = { state: 'done', document };
-        this.changed();
+        this.notifyListeners();
       },
       (error: unknown) => {
         this.page = { state: 'failed', error };
-        this.changed();
+        this.notifyListeners();
       },
     );
   }
@@ -57,11 +65,18 @@ export class PaintingPageBuild {
     // The page's colour assets are read alongside; they are part of the app and kept once read.
     const stylesCss = this.sources.assets.loadAsset(STYLES_CSS_ASSET);
     const patternsCombined = this.sources.assets.loadAsset(PATTERNS_COMBINED_ASSET);
-    stylesCss.catch(() => undefined);
+    stylesCss.then(
+      (text) => {
+        if (this.stylesCss === text) return;
+        this.stylesCss = text;
+        this.changed();
+      },
+      () => undefined,
+    );
     patternsCombined.catch(() => undefined);
     const outline = await this.loadsvg();
     if (outline === '') throw new Error('The picture could not be read.');
-    this.stylesCss = await stylesCss;
+    await stylesCss;
     return buildPageDocument(outline, await patternsCombined);
   }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { pink } from '@mui/material/colors';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { WebView } from '../platform/webview/WebViewPort';
 import { platform } from '../platform/Platform';
 import { errorText } from '../util/errors';
@@ -53,9 +53,12 @@ export function DrawScreen(props: DrawScreenProps) {
   );
   useNotifier(state);
 
+  // The build's requests go out before the first frame is painted, not after it.
+  useLayoutEffect(() => {
+    state.startPageBuild();
+  }, [state]);
   useEffect(() => {
     state.setUp();
-    state.startPageBuild();
     return () => {
       state.scheduleDispose();
     };
@@ -138,6 +141,8 @@ function TopBar({ state }: { state: DrawScreenState }) {
 }
 
 function PageArea({ state }: { state: DrawScreenState }) {
+  // The finished build redraws the page area alone, not the whole screen.
+  useNotifier(state.build);
   const page = state.build.page;
   if (page.state === 'failed') {
     return <Box sx={{ p: 2 }}>Error: {errorText(page.error)}</Box>;
@@ -150,7 +155,8 @@ function PageArea({ state }: { state: DrawScreenState }) {
 function WebViewBox({ state, document }: { state: DrawScreenState; document: string }) {
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<WebView | null>(null);
-  useEffect(() => {
+  // Made in the commit that shows the box, so the page starts loading before the next frame.
+  useLayoutEffect(() => {
     const element = container.current;
     if (!element || view.current) return;
     view.current = platform().webView.create(element, PAINTING_PAGE_SETTINGS, {

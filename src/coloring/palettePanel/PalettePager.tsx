@@ -18,7 +18,9 @@ interface StripView {
 
 /**
  * The palette pages side by side, swiped with a finger or moved by the tab controller. Only
- * the current page and its neighbours are built; they are built anew on every render.
+ * the current page and its neighbours are built; they are built anew on every render. The
+ * first render builds the current page alone, so the screen shows sooner; the neighbours
+ * follow once it is shown.
  */
 export function PalettePager({
   controller,
@@ -31,6 +33,20 @@ export function PalettePager({
   onScrollUpdate: () => void;
 }) {
   const index = useNotifier(controller);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // After the frame that shows the current page.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setShown(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const [view, setView] = useState<StripView>({ at: index, from: index, warpTo: null, ms: 0 });
   const { drag, handlers } = useSwipeGesture(controller, index, {
     onSwipeMove: onScrollUpdate,
@@ -78,8 +94,9 @@ export function PalettePager({
     slots.set(view.from, view.from);
     slots.set(view.warpTo, view.at);
   } else {
-    const lo = Math.max(0, Math.min(view.from, view.at) - 1);
-    const hi = Math.min(controller.length - 1, Math.max(view.from, view.at) + 1);
+    const reach = shown ? 1 : 0;
+    const lo = Math.max(0, Math.min(view.from, view.at) - reach);
+    const hi = Math.min(controller.length - 1, Math.max(view.from, view.at) + reach);
     for (let i = lo; i <= hi; i++) slots.set(i, i);
   }
 
