@@ -11,7 +11,20 @@ const benches = readdirSync(here)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
+// A benchmark that fails is named at the end; the others still run, so one run gives every figure.
+const failed: string[] = [];
 for (const file of benches) {
-  console.log(`\n# ${file.replace(/\.ts$/, '')}`);
-  execFileSync(process.execPath, ['--import', 'tsx', path.join(here, file)], { stdio: 'inherit' });
+  const name = file.replace(/\.ts$/, '');
+  console.log(`\n# ${name}`);
+  try {
+    execFileSync(process.execPath, ['--import', 'tsx', path.join(here, file)], {
+      stdio: 'inherit',
+    });
+  } catch {
+    failed.push(name);
+  }
+}
+if (failed.length > 0) {
+  console.log(`\nbenchmarks that exited with an error: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
