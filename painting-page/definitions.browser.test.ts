@@ -98,4 +98,21 @@ describe('the definition table paints as the full definitions did', { timeout: 6
       new Set(Array.from({ length: 200 }, (_, i) => before[(i * 7919 * 4) % before.length])).size,
     ).toBeGreaterThan(5);
   });
+
+  it('makes the definition a tint or an outline colour refers to before it is drawn', async () => {
+    await harness
+      .open(outline)
+      .run(pageCalls.updateTintColor('url(#rg_red_1)'))
+      .run(pageCalls.updateOutlineColor('vlg_aged_1'))
+      .expectNoReport('jserror')
+      .inFrame(async (frame) => {
+        expect(
+          await frame.evaluate(() =>
+            ['rg_red_1', 'vlg_aged_1', 'lg_red_1'].map(
+              (id) => document.getElementById(id)?.tagName,
+            ),
+          ),
+        ).toEqual(['radialGradient', 'linearGradient', undefined]);
+      });
+  });
 });
