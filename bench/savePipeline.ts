@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
-import { launchChromium, median, report } from './browser';
+import { launchChromium, median, reportRatio } from './browser';
 
 const RUNS = 15;
 const WIDTH = 1080;
@@ -101,11 +101,13 @@ try {
     workerTimes.push(ms);
     sharpTimes.push(sharpMs);
   }
-  const ratio = median(workerTimes) / median(sharpTimes);
-  console.log(
-    `save worker: ${median(workerTimes).toFixed(1)} ms; sharp: ${median(sharpTimes).toFixed(1)} ms`,
-  );
-  report('save pipeline ratio', ratio.toFixed(2), '2.0 or less', ratio <= 2);
+  reportRatio({
+    name: `save worker: cut, scale and encode (median of ${workerTimes.length})`,
+    value: median(workerTimes),
+    floorName: 'sharp doing the same',
+    floor: median(sharpTimes),
+    goal: 2,
+  });
 
   // 2. The longest main-thread task during a "Save and Continue" in the app.
   await page.getByRole('tab', { name: collection, exact: true }).tap();
@@ -150,12 +152,13 @@ try {
   console.log(
     `longest main-thread task per save: ${longest.map((m) => m.toFixed(1)).join(', ')} ms`,
   );
-  report(
-    'longest main-thread task during a save',
-    `${worst.toFixed(1)} ms`,
-    '16.7 ms or less',
-    worst <= FRAME_MS,
-  );
+  reportRatio({
+    name: 'longest main-thread task during a save',
+    value: worst,
+    floorName: 'one frame',
+    floor: FRAME_MS,
+    goal: 1,
+  });
   await context.close();
 } finally {
   await browser.close();
