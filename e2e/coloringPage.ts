@@ -50,6 +50,41 @@ export class ColoringPage {
     return found;
   }
 
+  /**
+   * For every paintable area, a point of the page where a tap lands on it (a grid over its
+   * box, centre first), or null where other areas cover all of it.
+   */
+  async tapPoints(): Promise<({ x: number; y: number } | null)[]> {
+    return this.frame().evaluate(() => {
+      // The picture's own paths: the page keeps other, hidden ones for its colour probes.
+      const picture = (document.getElementById('svgcontainer') ?? document.body).querySelector(
+        'svg',
+      );
+      const paths = [...(picture?.querySelectorAll('path') ?? [])].filter(
+        (p) => !p.closest('defs, pattern, [pointer-events="none"]'),
+      );
+      return paths.map((path) => {
+        const r = path.getBoundingClientRect();
+        const steps = [0.5, 0.3, 0.7, 0.15, 0.85, 0.4, 0.6, 0.2, 0.8];
+        for (const fy of steps) {
+          for (const fx of steps) {
+            const x = r.left + r.width * fx;
+            const y = r.top + r.height * fy;
+            if (document.elementFromPoint(x, y) === path) return { x, y };
+          }
+        }
+        return null;
+      });
+    });
+  }
+
+  /** Taps a point of the page given in the page's own coordinates. */
+  async tapAt(point: { x: number; y: number }): Promise<void> {
+    const frameBox = await this.page.locator('iframe').boundingBox();
+    if (!frameBox) throw new Error('no painting page');
+    await this.page.touchscreen.tap(frameBox.x + point.x, frameBox.y + point.y);
+  }
+
   async tapArea(index: number): Promise<void> {
     const box = await this.frame().evaluate((i) => {
       const paths = [...document.querySelectorAll('svg path')].filter(
