@@ -226,3 +226,70 @@ test.describe('styles of a colouring', () => {
     await expect.poll(async () => changedPart(await pageShot(page), plain)).toBeLessThan(0.002);
   });
 });
+
+test('a colouring saved with styles reopens with them on the page and in the menu', async ({
+  page,
+}) => {
+  const coloring = await ColoringPage.open(page, collection);
+  const [a = 0, b = 0] = await coloring.tappableAreas(2);
+  await coloring.colorButton('base_assorted_3').tap();
+  await coloring.tapArea(a);
+  await coloring.colorButton('base_assorted_5').tap();
+  await coloring.tapArea(b);
+  await coloring.expectFill(b, /^rgb\(/);
+  await page.waitForTimeout(300);
+  const plain = await pageShot(page);
+
+  await chooseStyle(page, 'Outlines');
+  await coloring.colorButton('base_assorted_8').tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await chooseStyle(page, 'Tint');
+  await coloring.colorButton('base_assorted_10').tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await chooseStyle(page, 'Filters');
+  await page.getByRole('button', { name: 'Sepia', exact: true }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await chooseStyle(page, 'Frames');
+  await page.getByRole('button', { name: 'Blue', exact: true }).tap();
+  await page.getByRole('button', { name: 'Dotted', exact: true }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await chooseStyle(page, 'Effects');
+  await page.getByRole('button', { name: 'Checkered Pattern', exact: true }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('saved-with-styles.png') });
+  const styled = await pageShot(page);
+  test.info().attachments.push({ name: 'styled', contentType: 'image/png', body: styled });
+  // So the comparison below tells a styled page from a plain one.
+  expect(changedPart(styled, plain)).toBeGreaterThan(0.05);
+
+  await pressBack(page);
+  await page
+    .getByRole('dialog', { name: 'Save & Stop Coloring?' })
+    .getByRole('button', { name: 'Save and Leave' })
+    .tap();
+  await page.getByRole('button', { name: 'Saved Pages' }).tap();
+  const tile = page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem').first();
+  await tile.getByRole('button', { name: 'Continue coloring' }).tap();
+  await page.locator('[data-page-loaded]').waitFor();
+
+  // The same look: fills, outline, tint, filter, frame and effect.
+  await coloring.expectFill(b, /^rgb\(/);
+  await page.waitForTimeout(300);
+  await expect
+    .poll(async () => {
+      const shot = await pageShot(page);
+      return changedPart(shot, styled);
+    })
+    .toBeLessThan(0.002);
+  await page.screenshot({ path: test.info().outputPath('reopened-with-styles.png') });
+
+  // The menu's labels show the five styles set.
+  await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+  for (const label of ['Outlines', 'Tint', 'Filters', 'Effects', 'Frames']) {
+    await expect(page.getByRole('menuitem', { name: label })).toHaveAttribute(
+      'data-style-set',
+      'true',
+    );
+  }
+});
