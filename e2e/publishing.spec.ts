@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
+import { writeFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
 import { readDocument } from './deviceFiles';
 import { pressBack } from './touch';
@@ -130,7 +131,11 @@ test.describe('publishing a colouring to the community', () => {
     let picture = await page.request.get(address);
     await expect.poll(async () => (picture = await page.request.get(address)).status()).toBe(200);
     expect(picture.headers()['content-type']).toBe('image/png');
-    expect(decode(await picture.body()).width).toBe(300);
+    const bytes = await picture.body();
+    writeFileSync(test.info().outputPath('published.png'), bytes);
+    expect(decode(bytes).width).toBe(300);
+    const saved = await readDocument(page, `savedimages/${record.savedFileName}`);
+    expect(bytes.toString('base64')).toBe(saved);
   });
 
   test('84 % or less filled publishes nothing', async ({ page }) => {
