@@ -18,7 +18,11 @@ export class ColoringPage {
   }
 
   frame(): Frame {
-    const frame = this.page.frames().find((f) => f !== this.page.mainFrame());
+    // The newest live one: a screen sliding out may still hold its page for a moment.
+    const frame = this.page
+      .frames()
+      .filter((f) => f !== this.page.mainFrame() && !f.isDetached())
+      .at(-1);
     if (!frame) throw new Error('no painting page');
     return frame;
   }

@@ -82,6 +82,8 @@ test.describe('keeping a colouring', () => {
     await pressBack(page);
     await expect(leaveDialog(page)).toHaveCount(0);
     await expect(savedTiles(page)).toHaveCount(1);
+    // Gone, not only sliding out: the next screen's page is then the only one.
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
 
     // Continued again: the same fills are back; one more area, then "Save and Continue".
     await savedTiles(page).first().getByRole('button', { name: 'Continue coloring' }).tap();

@@ -268,6 +268,7 @@ test('a colouring saved with styles reopens with them on the page and in the men
     .getByRole('dialog', { name: 'Save & Stop Coloring?' })
     .getByRole('button', { name: 'Save and Leave' })
     .tap();
+  await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
   await page.getByRole('button', { name: 'Saved Pages' }).tap();
   const tile = page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem').first();
   await tile.getByRole('button', { name: 'Continue coloring' }).tap();
