@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { InspireTitle } from '../community/InspireTitle';
 import { LinearGradientMaskTop } from '../ui/LinearGradientMaskTop';
 import { MenuButton } from './MenuButton';
 import type { HttpClient } from '../platform/http/HttpPort';
@@ -15,7 +16,7 @@ import { errorText } from '../util/errors';
 import { HomeBackRule, nowMicros, tabNamesFrom } from './homeTabs';
 import { useBackHandler } from '../ui/navigation/Navigator';
 import { TabController } from '../ui/TabController';
-import { TabPager } from './TabPager';
+import { TabPager } from '../ui/TabPager';
 import { TabStrip } from './TabStrip';
 import { FitText } from '../ui/widgets/FitText';
 import { Pressable } from '../ui/widgets/Pressable';
@@ -198,8 +199,7 @@ function appBarSection(title: string, httpClient: HttpClient, onTitleTap: () => 
           />
         </div>
       </Pressable>
-      {/* The inspiration entry (InspireTitle) stands here. */}
-      <div data-slot="inspire-title" />
+      <InspireTitle httpClient={httpClient} />
       <SavedTitle httpClient={httpClient} />
     </div>
   );

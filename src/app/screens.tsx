@@ -1,11 +1,12 @@
 /** Where each screen's code comes from: the one table behind `useScreens()`. */
 import { platform } from '../platform/Platform';
 import { once, type ScreenTable } from '../ui/navigation/screens';
-import { waitingScreen } from './WaitingScreen';
 
 const drawscreen = once(() => import('../coloring/drawscreen'));
 const colorlaterscreen = once(() => import('../library/colorlaterscreen'));
 const savedscreen = once(() => import('../library/savedscreen'));
+const inspirescreen = once(() => import('../community/inspirescreen'));
+const mylikedandinspirescreen = once(() => import('../community/mylikedandinspirescreen'));
 
 export const screenTable: ScreenTable = {
   drawscreen: {
@@ -25,7 +26,12 @@ export const screenTable: ScreenTable = {
     load: () => savedscreen().then((m) => m.SavedScreen),
     transition: 'slide',
   },
-  // Waiting for their features to land: each opens a screen that says so.
-  inspirescreen: waitingScreen('Inspirations'),
-  mylikedandinspirescreen: waitingScreen('My Inspirations'),
+  inspirescreen: {
+    load: () => inspirescreen().then((m) => m.InspireScreen),
+    transition: 'slide',
+  },
+  mylikedandinspirescreen: {
+    load: () => mylikedandinspirescreen().then((m) => m.MyLikedAndInspireScreen),
+    transition: 'slide',
+  },
 };

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { InspireSwitchBanner } from '../community/inspireSwitchBanner';
 import type { TabPages } from './MyHomePage';
 
 // The start page's code is fetched at once, beside the home list; it draws when both are in.
@@ -33,7 +34,17 @@ export const appTabPages: TabPages = {
   ),
   category: ({ tabName, httpClient }) => (
     <Suspense>
-      <CategoryScreen tabName={tabName} httpClient={httpClient} />
+      <CategoryScreen
+        tabName={tabName}
+        httpClient={httpClient}
+        inspireBanner={
+          <InspireSwitchBanner
+            title="Collection Inspirations"
+            categoryName={tabName}
+            httpClient={httpClient}
+          />
+        }
+      />
     </Suspense>
   ),
 };

@@ -2,8 +2,8 @@ import PaletteIcon from '@mui/icons-material/Palette';
 import Box from '@mui/material/Box';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { green, pink } from '@mui/material/colors';
-import { useEffect, useState } from 'react';
+import { amber, green, pink } from '@mui/material/colors';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import { ColorLaterData } from '../store/ColorLaterData';
@@ -43,13 +43,18 @@ export function gridColumns(width: number): number {
   return Math.max(2, Math.floor(width / MIN_CELL));
 }
 
-/** One collection's tab page: its banner and the grid of every picture its list names. */
+/**
+ * One collection's tab page: its banner and the grid of every picture its list names. The app
+ * hands in the banner (the collection's inspiration banner), which belongs to another feature.
+ */
 export function CategoryScreen({
   tabName,
   httpClient,
+  inspireBanner = null,
 }: {
   tabName: string;
   httpClient: HttpClient;
+  inspireBanner?: ReactNode;
 }) {
   const store = useMyProviderOnce();
   const screens = useScreens();
@@ -101,8 +106,7 @@ export function CategoryScreen({
         '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 5 },
       }}
     >
-      {/* The collection's inspiration banner (InspireSwitchBanner) stands here. */}
-      <Box data-slot="inspire-switch-banner" />
+      {inspireBanner}
       {list.state === 'pending' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
           <RingSpinner color={pink[500]} size={60} lineWidth={7} durationMs={1200} />
@@ -136,6 +140,14 @@ export function CategoryScreen({
                 void store.addColorLaterItem(new ColorLaterData(tabName, picture));
                 platform().toast.show('Added to your Color later List ', TOAST_LOOK);
               }}
+              onInspire={() => {
+                void screens.open('inspirescreen', {
+                  httpClient,
+                  tag: picture,
+                  category: '',
+                  showActions: true,
+                });
+              }}
             />
           ))}
         </Box>
@@ -154,12 +166,14 @@ function PictureCell({
   onTap,
   onColor,
   onColorLater,
+  onInspire,
 }: {
   thumbnail: string;
   picture: string;
   onTap: () => Promise<void>;
   onColor: () => void;
   onColorLater: () => void;
+  onInspire: () => void;
 }) {
   const [cell, setCell] = useState<HTMLDivElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -241,7 +255,16 @@ function PictureCell({
           Color Later
           <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />
         </MenuItem>
-        {/* The "Inspire" entry stands here. */}
+        <MenuItem
+          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
+          onClick={() => {
+            setMenuOpen(false);
+            onInspire();
+          }}
+        >
+          Inspire
+          <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />
+        </MenuItem>
       </Menu>
     </Box>
   );

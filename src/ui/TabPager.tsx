@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ErrorBoundary } from '../ui/navigation/ErrorBoundary';
-import { TAB_CURVE, type TabController } from '../ui/TabController';
-import { useSwipeGesture } from '../ui/useSwipeGesture';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
+import { TAB_CURVE, type TabController } from './TabController';
+import { useSwipeGesture } from './useSwipeGesture';
 import { useNotifier } from '../util/useNotifier';
 
 // Plain styles: there is one page per tab, all made at start-up.

@@ -1,0 +1,229 @@
+/**
+ * The inspiration card: the published picture and, where the feed shows it, the action row to
+ * colour the picture from scratch, recolour a copy, share it, and like it.
+ */
+import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
+import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { green, orange, purple } from '@mui/material/colors';
+import { useState, type ReactNode } from 'react';
+import type { DocumentData } from '../platform/community/CommunityPorts';
+import type { HttpClient } from '../platform/http/HttpPort';
+import { platform } from '../platform/Platform';
+import type { MyProvider } from '../store/MyProvider';
+import type { SavedData } from '../store/SavedData';
+import { useScreens } from '../ui/navigation/screens';
+import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { debugLog } from '../util/debugLog';
+import {
+  analyticsItemId,
+  outlineAddress,
+  picturePath,
+  readInspiration,
+  recolorRecord,
+  type Inspiration,
+} from './inspiration';
+import { LikeButton } from './LikeButton';
+
+const RECOLOR = 0xf03d8;
+const PICTURE_HEIGHT = 200;
+export const CONTENT_TYPE = 'Inspire Recolor: ';
+
+export interface CardLook {
+  /** "inspire" in the five feeds, "liked" in the liked feed. */
+  source: 'inspire' | 'liked';
+  showActions: boolean;
+  showCount: boolean;
+  /** What stands in the picture area when the picture cannot be loaded. */
+  failedPicture: 'empty' | 'placeholder';
+}
+
+/** A card for one document; a document whose picture cannot be addressed gives nothing. */
+export function InspireCard({
+  data,
+  look,
+  httpClient,
+  store,
+}: {
+  data: DocumentData;
+  look: CardLook;
+  httpClient: HttpClient;
+  store: MyProvider;
+}) {
+  const inspiration = readInspiration(data);
+  if (!inspiration) return null;
+  return <CardView inspiration={inspiration} look={look} httpClient={httpClient} store={store} />;
+}
+
+function CardView({
+  inspiration,
+  look,
+  httpClient,
+  store,
+}: {
+  inspiration: Inspiration;
+  look: CardLook;
+  httpClient: HttpClient;
+  store: MyProvider;
+}) {
+  const screens = useScreens();
+  const picture = store.getFirebaseImage(picturePath(inspiration));
+
+  const open = async (mode: 'color' | 'recolor' | 'share') => {
+    try {
+      if (mode !== 'share') {
+        await platform().analytics.logSelectContent(CONTENT_TYPE, analyticsItemId(picture));
+      }
+      let savedData: SavedData | null = null;
+      if (mode !== 'color') {
+        savedData = recolorRecord(inspiration);
+        // Without a published colouring there is nothing to repaint.
+        if (!savedData) return;
+      }
+      await screens.open('drawscreen', {
+        imageSvg: outlineAddress(inspiration),
+        imageWidth: inspiration.imageWidth,
+        imageHeight: inspiration.imageHeight,
+        savedData,
+        shareMode: mode === 'share',
+        saveAsNew: mode === 'recolor',
+        httpClient,
+      });
+    } catch (error) {
+      debugLog('An inspiration could not be opened.', error);
+    }
+  };
+
+  return (
+    <Box
+      role="listitem"
+      aria-label={`Inspiration ${inspiration.tag}`}
+      data-inspiration={inspiration.id}
+      sx={{
+        m: '3px',
+        bgcolor: '#ffffff',
+        borderRadius: '6px',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.16)',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CardPicture address={picture} failed={look.failedPicture} alt={inspiration.tag} />
+      {look.showActions && (
+        <Box
+          sx={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+        >
+          <Action label="Color inspiration" onTap={() => void open('color')}>
+            <PaletteOutlined aria-hidden sx={{ color: '#000000' }} />
+          </Action>
+          <Action label="Recolor Inspiration" onTap={() => void open('recolor')}>
+            <MdiIcon codePoint={RECOLOR} size={24} color={orange[500]} />
+          </Action>
+          <Action label="Share Inspiration" onTap={() => void open('share')}>
+            <Share aria-hidden sx={{ color: green[500] }} />
+          </Action>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <LikeButton
+              source={look.source}
+              id={inspiration.id}
+              category={inspiration.category}
+              tag={inspiration.tag}
+              likedCount={inspiration.likedCount}
+            />
+            {look.showCount && inspiration.likedCount !== 0 && (
+              <Box
+                aria-label={`${inspiration.likedCount} likes`}
+                sx={{
+                  px: '5px',
+                  borderRadius: '4px',
+                  bgcolor: purple[500],
+                  color: '#ffffff',
+                  fontSize: 12,
+                  lineHeight: '18px',
+                }}
+              >
+                {inspiration.likedCount}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Action({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onTap} sx={{ bgcolor: '#ffffff' }}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The picture over the spinner placeholder, fading in once loaded; never a broken image. */
+function CardPicture({
+  address,
+  failed,
+  alt,
+}: {
+  address: string;
+  failed: CardLook['failedPicture'];
+  alt: string;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const placeholder = state === 'loading' || (state === 'failed' && failed === 'placeholder');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: PICTURE_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {placeholder && (
+        <Box
+          component="img"
+          src="assets/logo/spinner.gif"
+          alt=""
+          sx={{ position: 'absolute', width: 40, height: 40 }}
+        />
+      )}
+      {state !== 'failed' && (
+        <Box
+          component="img"
+          src={address}
+          alt={alt}
+          draggable={false}
+          onLoad={() => {
+            setState('loaded');
+          }}
+          onError={() => {
+            setState('failed');
+          }}
+          sx={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 100ms',
+          }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+import { InspireFeed, type FeedProps } from './InspireFeed';
+
+export function InspireLatestScreen(props: FeedProps) {
+  return <InspireFeed kind="latest" {...props} />;
+}

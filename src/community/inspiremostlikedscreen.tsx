@@ -1,0 +1,5 @@
+import { InspireFeed, type FeedProps } from './InspireFeed';
+
+export function InspireMostLikedScreen(props: FeedProps) {
+  return <InspireFeed kind="mostLiked" {...props} />;
+}

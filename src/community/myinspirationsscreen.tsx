@@ -1,0 +1,5 @@
+import { InspireFeed, type FeedProps } from './InspireFeed';
+
+export function MyInspirationsScreen(props: FeedProps) {
+  return <InspireFeed kind="mine" {...props} />;
+}

@@ -1,0 +1,5 @@
+import { InspireFeed, type FeedProps } from './InspireFeed';
+
+export function MyInspireMostLikedScreen(props: FeedProps) {
+  return <InspireFeed kind="mineMostLiked" {...props} />;
+}
