@@ -1,6 +1,9 @@
 /** What the community screens do with the cloud, over the platform's community ports. */
 import { createContext, useContext } from 'react';
+import { cloudProjectOptions } from '../config';
 import type { DocumentSnapshot, Query } from '../platform/community/CommunityPorts';
+import { platform } from '../platform/Platform';
+import { INSPIRE } from './queries';
 
 export interface CommunityCloud {
   /** Initialises the cloud app and signs in anonymously; the user id, null when none came. */
@@ -13,8 +16,19 @@ export interface CommunityCloud {
 /** Lets tests put their own cloud under the community screens. */
 export const CommunityCloudContext = createContext<CommunityCloud | null>(null);
 
+/** The platform's cloud app, sign-in and document database. */
+export const platformCommunityCloud: CommunityCloud = {
+  async signIn() {
+    // A repeated initialisation returns the app already made.
+    await platform().cloud.initializeApp(cloudProjectOptions);
+    const user = await platform().auth.signInAnonymously();
+    return user.uid === '' ? null : user.uid;
+  },
+  query: (query) => platform().documents.query(query),
+  raiseLikedCount: (id) =>
+    platform().documents.update(INSPIRE, id, { likedcount: { increment: 1 } }),
+};
+
 export function useCommunityCloud(): CommunityCloud {
-  const cloud = useContext(CommunityCloudContext);
-  if (!cloud) throw new Error('The community cloud is not wired yet.');
-  return cloud;
+  return useContext(CommunityCloudContext) ?? platformCommunityCloud;
 }

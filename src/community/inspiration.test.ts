@@ -56,7 +56,7 @@ describe('readInspiration', () => {
     ['an oversize id', { id: 'a'.repeat(5000) }],
     ['a category that is a boolean', { category: true }],
   ])('gives no card for %s', (_, change) => {
-    expect(readInspiration({ ...published, ...change } as DocumentData)).toBeNull();
+    expect(readInspiration({ ...published, ...change } as unknown as DocumentData)).toBeNull();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('readInspiration', () => {
     ['empty', '', ''],
     ['with quotes and script', "a');alert(1);('", "a');alert(1);('"],
   ])('reads a "coloring" that is %s as %j', (_, coloring, expected) => {
-    const read = readInspiration({ ...published, coloring } as DocumentData);
+    const read = readInspiration({ ...published, coloring } as unknown as DocumentData);
     expect(read?.coloring).toBe(expected);
   });
 
@@ -79,7 +79,7 @@ describe('readInspiration', () => {
     ['7', 0],
     [Number.MAX_VALUE, 0],
   ])('reads "likedcount" %j as %i', (likedcount, expected) => {
-    const read = readInspiration({ ...published, likedcount } as DocumentData);
+    const read = readInspiration({ ...published, likedcount } as unknown as DocumentData);
     expect(read?.likedCount).toBe(expected);
   });
 
@@ -93,7 +93,7 @@ describe('readInspiration', () => {
     ['99999999', 200],
     [true, 200],
   ])('takes the size %j as %i', (imgwidth, expected) => {
-    const read = readInspiration({ ...published, imgwidth } as DocumentData);
+    const read = readInspiration({ ...published, imgwidth });
     expect(read?.imageWidth).toBe(expected);
   });
 
@@ -103,7 +103,7 @@ describe('readInspiration', () => {
       outline: 5,
       filter: 'y'.repeat(1000),
       frame: undefined,
-    } as DocumentData);
+    } as unknown as DocumentData);
     expect(read).toMatchObject({ outline: null, filter: null, frame: null, tint: 'null' });
   });
 });

@@ -34,7 +34,7 @@ describe('monthWindow', () => {
 });
 
 describe('feedQuery', () => {
-  it.each<[FeedKind, object[], object]>([
+  it.each<[FeedKind, object[], object | object[]]>([
     ['latest', [], { field: 'date', direction: 'desc' }],
     ['mostLiked', [], { field: 'likedcount', direction: 'desc' }],
     [
@@ -43,7 +43,10 @@ describe('feedQuery', () => {
         { field: 'date', op: '>=', value: Timestamp.fromDate(new Date(2026, 2, 1)) },
         { field: 'date', op: '<', value: Timestamp.fromDate(new Date(2026, 3, 1)) },
       ],
-      { field: 'date', direction: 'asc' },
+      [
+        { field: 'date', direction: 'asc' },
+        { field: 'likedcount', direction: 'desc' },
+      ],
     ],
     ['mine', [{ field: 'uid', op: '==', value: 'u1' }], { field: 'date', direction: 'desc' }],
     [

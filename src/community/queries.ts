@@ -6,6 +6,7 @@ import {
   Timestamp,
   type DocumentSnapshot,
   type Filter,
+  type Ordering,
   type Query,
 } from '../platform/community/CommunityPorts';
 
@@ -56,7 +57,7 @@ export interface PageContext {
 /** One page of a feed, in the order of its filters and orderings. */
 export function feedQuery(kind: FeedKind, filter: FeedFilter, context: PageContext): Query {
   const where: Filter[] = [{ field: 'active', op: '==', value: true }, ...pictureFilter(filter)];
-  let orderBy: NonNullable<Query['orderBy']>;
+  let orderBy: Ordering | Ordering[];
   switch (kind) {
     case 'latest':
       orderBy = { field: 'date', direction: 'desc' };
@@ -70,7 +71,11 @@ export function feedQuery(kind: FeedKind, filter: FeedFilter, context: PageConte
         { field: 'date', op: '>=', value: Timestamp.fromDate(start) },
         { field: 'date', op: '<', value: Timestamp.fromDate(end) },
       );
-      orderBy = { field: 'date', direction: 'asc' };
+      // The range field orders first; the count only orders inspirations of the same date.
+      orderBy = [
+        { field: 'date', direction: 'asc' },
+        { field: 'likedcount', direction: 'desc' },
+      ];
       break;
     }
     case 'mine':
