@@ -5,6 +5,7 @@
  * gone changes only this object, which nobody shows any more.
  */
 import type { DocumentData, DocumentSnapshot } from '../platform/community/CommunityPorts';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import type { CommunityCloud } from './communityCloud';
 import { feedNeedsUser, feedQuery, PAGE_SIZE, type FeedFilter, type FeedKind } from './queries';
@@ -16,16 +17,15 @@ export interface FeedSnapshot {
   readonly allLoaded: boolean;
 }
 
-export class FeedState {
+export class FeedState extends ChangeNotifier<FeedSnapshot> {
   readonly pageSize = PAGE_SIZE;
   private lastInPage: DocumentSnapshot | undefined;
-  private snapshot: FeedSnapshot = {
+  private state: FeedSnapshot = {
     dataList: [],
     isLoaded: false,
     isLoadingMore: false,
     allLoaded: false,
   };
-  private readonly listeners = new Set<() => void>();
   private started = false;
 
   constructor(
@@ -33,14 +33,13 @@ export class FeedState {
     private readonly filter: FeedFilter,
     private readonly cloud: CommunityCloud,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+  ) {
+    super();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): FeedSnapshot => this.snapshot;
+  protected override snapshot(): FeedSnapshot {
+    return this.state;
+  }
 
   /** Starts the first page once, however often the view that shows the feed is mounted. */
   start(): void {
@@ -57,7 +56,7 @@ export class FeedState {
 
   /** "Load More": shows the spinner row at once, then fetches the page after the last one. */
   pressLoadMore(): void {
-    if (!this.snapshot.isLoaded || this.snapshot.isLoadingMore || this.snapshot.allLoaded) return;
+    if (!this.state.isLoaded || this.state.isLoadingMore || this.state.allLoaded) return;
     this.set({ isLoadingMore: true });
     void this._loadMore();
   }
@@ -65,7 +64,7 @@ export class FeedState {
   async _loadMore(): Promise<void> {
     const page = await this.fetchPage(this.lastInPage, 'next page');
     if (!page) return;
-    this.apply(page, { dataList: this.snapshot.dataList, isLoadingMore: false });
+    this.apply(page, { dataList: this.state.dataList, isLoadingMore: false });
   }
 
   private async fetchPage(
@@ -100,7 +99,7 @@ export class FeedState {
   }
 
   private set(change: Partial<FeedSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.state = { ...this.state, ...change };
+    this.notifyListeners();
   }
 }

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { indigo } from '@mui/material/colors';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TabController } from '../ui/TabController';
 import { TabPager } from '../ui/TabPager';
+import { useNotifier } from '../util/useNotifier';
 
 const TAB_MS = 300;
 
@@ -17,7 +18,7 @@ export function HubTabs({
   page: (index: number) => ReactNode;
 }) {
   const [controller] = useState(() => new TabController(labels.length));
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  const index = useNotifier(controller);
   useEffect(
     () => () => {
       controller.dispose();

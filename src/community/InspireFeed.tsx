@@ -3,13 +3,14 @@ import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { amber, pink, purple } from '@mui/material/colors';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
 import { LinearGradientMask } from '../ui/LinearGradientMask';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { useNotifier } from '../util/useNotifier';
 import { InspireCard, type CardLook } from './card';
 import { useCommunityCloud } from './communityCloud';
 import { FeedState, type FeedSnapshot } from './FeedState';
@@ -54,7 +55,7 @@ export function InspireFeed({ kind, ...props }: FeedProps & { kind: FeedKind }) 
   const [feed] = useState(
     () => new FeedState(kind, { tag: props.tag, category: props.category }, cloud),
   );
-  const snapshot = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
+  const snapshot = useNotifier(feed);
   const width = useScreenWidth();
 
   useEffect(() => {

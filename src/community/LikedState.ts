@@ -4,6 +4,7 @@
  */
 import type { DocumentData } from '../platform/community/CommunityPorts';
 import type { InspireLikedData } from '../store/InspireLikedData';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import type { CommunityCloud } from './communityCloud';
 import { chunk, LIKED_CHUNK, likedQuery } from './queries';
@@ -17,31 +18,29 @@ export interface LikedSnapshot {
   readonly loadTaskDone: boolean;
 }
 
-export class LikedState {
+export class LikedState extends ChangeNotifier<LikedSnapshot> {
   likedIds: (string | null)[] = [];
   idChunks: (string | null)[][] = [];
   chunkIndex = 0;
-  private snapshot: LikedSnapshot = {
+  private state: LikedSnapshot = {
     dataList: [],
     isLoaded: false,
     isLoadingMore: false,
     allLoaded: false,
     loadTaskDone: false,
   };
-  private readonly listeners = new Set<() => void>();
   private started = false;
 
   constructor(
     private readonly readLiked: () => Promise<InspireLikedData[] | null>,
     private readonly cloud: CommunityCloud,
-  ) {}
+  ) {
+    super();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): LikedSnapshot => this.snapshot;
+  protected override snapshot(): LikedSnapshot {
+    return this.state;
+  }
 
   /** Starts the first load once, however often the view that shows the feed is mounted. */
   start(): void {
@@ -51,7 +50,7 @@ export class LikedState {
   }
 
   async _loadInitialData(): Promise<void> {
-    if (this.snapshot.isLoaded) return;
+    if (this.state.isLoaded) return;
     try {
       const list = await this.readLiked();
       if (!list) throw new Error('The liked list could not be read.');
@@ -64,7 +63,7 @@ export class LikedState {
       }
       const page = await this.fetchPiece();
       this.set({
-        dataList: [...this.snapshot.dataList, ...page],
+        dataList: [...this.state.dataList, ...page],
         isLoaded: true,
         allLoaded: this.endsPaging(page),
         loadTaskDone: true,
@@ -77,7 +76,7 @@ export class LikedState {
 
   /** "Load Next": shows the spinner row at once, then fetches the next piece. */
   pressLoadNext(): void {
-    if (!this.snapshot.isLoaded || this.snapshot.isLoadingMore || this.snapshot.allLoaded) return;
+    if (!this.state.isLoaded || this.state.isLoadingMore || this.state.allLoaded) return;
     this.set({ isLoadingMore: true });
     void this._loadMore();
   }
@@ -88,7 +87,7 @@ export class LikedState {
       await this.cloud.signIn();
       const page = await this.fetchPiece();
       this.set({
-        dataList: [...this.snapshot.dataList, ...page],
+        dataList: [...this.state.dataList, ...page],
         isLoadingMore: false,
         allLoaded: this.endsPaging(page),
       });
@@ -109,7 +108,7 @@ export class LikedState {
   }
 
   private set(change: Partial<LikedSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.state = { ...this.state, ...change };
+    this.notifyListeners();
   }
 }

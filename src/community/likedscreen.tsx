@@ -3,11 +3,12 @@ import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { grey, indigo, pink, purple } from '@mui/material/colors';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { useNotifier } from '../util/useNotifier';
 import { InspireCard, type CardLook } from './card';
 import { useCommunityCloud } from './communityCloud';
 import { gridColumns } from './InspireFeed';
@@ -25,7 +26,7 @@ export function LikedScreen({ httpClient }: { httpClient: HttpClient }) {
   const store = useMyProvider();
   const cloud = useCommunityCloud();
   const [state] = useState(() => new LikedState(() => store.readInspireLikedData(), cloud));
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useNotifier(state);
   const width = useScreenWidth();
 
   useEffect(() => {
