@@ -40,7 +40,8 @@ export function HubTabs({
           sx={{
             minHeight: 40,
             height: 40,
-            '& .MuiTabs-scroller': { display: 'flex', justifyContent: 'center' },
+            // Centred while the labels fit; from the start once they scroll.
+            '& .MuiTabs-list': { justifyContent: 'safe center' },
           }}
         >
           {labels.map((label, i) => (
