@@ -65,7 +65,21 @@ export function HubTabs({
           ))}
         </Tabs>
       </Box>
-      <TabPager controller={controller} page={page} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          // Each page scrolls on its own, with a thin indigo 200 bar.
+          '& [role=tabpanel]': {
+            scrollbarWidth: 'thin',
+            scrollbarColor: `${indigo[200]} transparent`,
+          },
+        }}
+      >
+        <TabPager controller={controller} page={page} />
+      </Box>
     </>
   );
 }

@@ -1,0 +1,179 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { ColoringPage } from './coloringPage';
+import { pressBack } from './touch';
+
+interface Wire {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+/** One document as the host holds it. */
+async function hostDocument(request: APIRequestContext, id: string): Promise<Wire['data']> {
+  const response = await request.post('/api/query/inspire', {
+    data: { where: [{ field: 'id', op: '==', value: id }], orderBy: [], limit: 1 },
+  });
+  expect(response.ok()).toBe(true);
+  const { documents } = (await response.json()) as { documents: Wire[] };
+  const found = documents[0];
+  if (!found) throw new Error(`no document ${id} on the host`);
+  return found.data;
+}
+
+const feedPage = (page: Page, index: number) => page.locator(`[data-tab-page="${index}"]`);
+const cardsOf = (feed: Locator) => feed.locator('[data-inspiration]');
+
+async function openHub(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inspirations' }).tap();
+  await expect(page.getByRole('tab', { name: 'Latest' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('community inspirations', () => {
+  test('the app bar opens the sample community; Load More adds twenty; a like counts once', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page);
+    const latest = feedPage(page, 0);
+    await expect(cardsOf(latest)).toHaveCount(20);
+    await page.screenshot({ path: test.info().outputPath('latest.png') });
+
+    await latest.getByRole('button', { name: 'Load More' }).tap();
+    await expect(cardsOf(latest)).toHaveCount(40);
+
+    const card = cardsOf(latest).first();
+    const id = (await card.getAttribute('data-inspiration')) ?? '';
+    const before = Number((await hostDocument(request, id)).likedcount ?? 0);
+
+    await card.getByRole('button', { name: 'Like Inspiration' }).tap();
+    await expect(card.getByRole('button', { name: 'Unlike Inspiration' })).toBeVisible();
+    await expect.poll(async () => (await hostDocument(request, id)).likedcount).toBe(before + 1);
+
+    await card.getByRole('button', { name: 'Unlike Inspiration' }).tap();
+    await expect(card.getByRole('button', { name: 'Like Inspiration' })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await hostDocument(request, id)).likedcount).toBe(before + 1);
+
+    // The other feeds load when first shown and keep their cards.
+    await page.getByRole('tab', { name: 'Most Liked', exact: true }).tap();
+    await expect(cardsOf(feedPage(page, 1))).toHaveCount(20);
+    await page.getByRole('tab', { name: 'Latest' }).tap();
+    await expect(cardsOf(latest)).toHaveCount(40);
+  });
+
+  test('"Recolor Inspiration" opens the published colours; "Share Inspiration" opens to share', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page);
+    const card = cardsOf(feedPage(page, 0)).first();
+    const id = (await card.getAttribute('data-inspiration')) ?? '';
+    const coloring = String((await hostDocument(request, id)).coloring).split(',');
+    const entries = coloring.map((entry) => entry.split(':').map(String) as [string, string]);
+    const [first] = entries;
+    if (!first) throw new Error('the sample inspiration has no colours');
+    const twin = entries.find(([area, color]) => color === first[1] && area !== first[0]);
+
+    await card.getByRole('button', { name: 'Color inspiration', exact: true }).tap();
+    await page.locator('[data-page-loaded]').waitFor();
+    const coloringPage = new ColoringPage(page);
+    const blank = await coloringPage.fillOf(Number(first[0]));
+    await pressBack(page);
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Recolor Inspiration' }).tap();
+    await page.locator('[data-page-loaded]').waitFor();
+    await expect.poll(() => coloringPage.fillOf(Number(first[0]))).not.toBe(blank);
+    const painted = await coloringPage.fillOf(Number(first[0]));
+    if (twin) await coloringPage.expectFill(Number(twin[0]), painted);
+    await page.screenshot({ path: test.info().outputPath('recolored.png') });
+    await pressBack(page);
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Share Inspiration' }).tap();
+    await expect(page.getByText('Preparing Picture to Share...')).toBeVisible();
+  });
+
+  test('the collection banner switches images and opens the hub on its collection', async ({
+    page,
+  }) => {
+    const collection = 'Animals';
+    await page.goto('/');
+    await page.getByRole('tab', { name: collection, exact: true }).tap();
+    const banner = page.getByRole('button', { name: /^Collection Inspirations/ });
+    const shown = banner.locator('img[data-shown]');
+    await expect(shown).toHaveAttribute('src', 'assets/featured/animals_1.jpg');
+    await expect(shown).toHaveAttribute('src', 'assets/featured/animals_2.jpg', { timeout: 4000 });
+
+    await banner.tap();
+    await expect(page.getByText('Animals', { exact: true }).first()).toBeVisible();
+    const cards = cardsOf(feedPage(page, 0));
+    await expect(cards.first()).toBeVisible();
+    const pictures = await cards
+      .locator('img[alt]:not([alt=""])')
+      .evaluateAll((images) => images.map((i) => i.getAttribute('src') ?? ''));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const src of pictures) expect(src).toContain('/animals%2F');
+  });
+
+  test('an inspiration published from this installation appears in its own feeds', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page);
+    await page.getByRole('tab', { name: 'My Inspirations', exact: true }).tap();
+    await expect(feedPage(page, 3).getByText('No Inspirations Yet.')).toBeVisible();
+
+    // Publish as this installation, with the credentials it signed in with.
+    const kept = await page.evaluate(() => localStorage.getItem('inkwillow.community.credentials'));
+    const { uid, secret } = JSON.parse(kept ?? '{}') as { uid: string; secret: string };
+    const now = Date.now();
+    const id = `bee8-${now}`;
+    const headers = { authorization: `Bearer ${uid}:${secret}` };
+    const put = await request.put(`/api/documents/inspire/${id}`, {
+      headers,
+      data: {
+        data: {
+          id,
+          date: { timestamp: now },
+          category: 'animals',
+          tag: 'bee8',
+          coloring: '0:base_assorted_1',
+          imgsvg: 'animals/bee8.svg',
+          imgheight: '200',
+          imgwidth: '200',
+          active: true,
+          outline: 'null',
+          filter: 'null',
+          frame: 'null',
+          effect: 'null',
+          tint: 'null',
+          uid,
+        },
+      },
+    });
+    expect(put.status()).toBe(204);
+    const upload = await request.post(
+      `/api/storage/upload?name=${encodeURIComponent(`animals/${id}.png`)}`,
+      {
+        headers: { ...headers, 'content-type': 'image/png' },
+        data: readFileSync('server/sample/community/pictures/animals-bee8-29.png'),
+      },
+    );
+    expect(upload.ok()).toBe(true);
+
+    // A hub opened anew loads afresh.
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Latest' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Inspirations' }).tap();
+    await page.getByRole('tab', { name: 'My Inspirations', exact: true }).tap();
+    const mine = cardsOf(feedPage(page, 3));
+    await expect(mine).toHaveCount(1);
+    await expect(mine.first()).toHaveAttribute('data-inspiration', id);
+    await expect(mine.locator(`img[src$="animals%2F${id}.png"]`)).toHaveJSProperty(
+      'complete',
+      true,
+    );
+  });
+});
