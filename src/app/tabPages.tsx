@@ -20,8 +20,6 @@ if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
 
 /** The home page's tab pages: the start screen on Home, a collection screen on every other tab. */
 export const appTabPages: TabPages = {
-  // The featured collection's community banner (InspireSwitchBanner) is placed by the community
-  // screens: `inspireBanner` stays unset until they land.
   start: ({ tabName, allTabNames, httpClient, onTabChange }) => (
     <Suspense>
       <StartScreen
@@ -29,6 +27,9 @@ export const appTabPages: TabPages = {
         allTabNames={allTabNames}
         httpClient={httpClient}
         onTabChange={onTabChange}
+        inspireBanner={({ title, categoryName }) => (
+          <InspireSwitchBanner title={title} categoryName={categoryName} httpClient={httpClient} />
+        )}
       />
     </Suspense>
   ),

@@ -6,8 +6,8 @@ import { Pressable } from '../ui/widgets/Pressable';
 
 const INSPIRE_ICON = 0xf06e8;
 const AMBER = '#FFC107';
-// Indigo accent 100, a third opaque, like the other pressed highlights.
-const PRESSED = 'rgb(140 158 255 / 0.33)';
+// Indigo accent 100 while pressed.
+const PRESSED = '#8c9eff';
 
 /** The inspiration icon of the home app bar; opens the hub on every inspiration. */
 export function InspireTitle({ httpClient }: { httpClient: HttpClient }) {
