@@ -20,17 +20,23 @@ async function hostDocument(request: APIRequestContext, id: string): Promise<Wir
   return found.data;
 }
 
-const feedPage = (page: Page, index: number) => page.locator(`[data-tab-page="${index}"]`);
+/** A tab page of the screen on top. */
+const feedPage = (page: Page, index: number) =>
+  page.locator('[data-route]').last().locator(`[data-tab-page="${index}"]`);
 const cardsOf = (feed: Locator) => feed.locator('[data-inspiration]');
+
+/** The inspiration icon of the home app bar. */
+const inspireTitle = (page: Page) =>
+  page.locator('header').getByRole('button', { name: 'Inspirations', exact: true });
 
 async function openHub(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Inspirations' }).tap();
+  await inspireTitle(page).tap();
   await expect(page.getByRole('tab', { name: 'Latest' })).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('community inspirations', () => {
-  test('the app bar opens the sample community; Load More adds twenty; a like counts once', async ({
+  test('the app bar opens the sample community; Load More adds twenty; a like counts once and shows in the liked feed', async ({
     page,
     request,
   }) => {
@@ -46,22 +52,36 @@ test.describe('community inspirations', () => {
     const id = (await card.getAttribute('data-inspiration')) ?? '';
     const before = Number((await hostDocument(request, id)).likedcount ?? 0);
 
-    await card.getByRole('button', { name: 'Like Inspiration' }).tap();
-    await expect(card.getByRole('button', { name: 'Unlike Inspiration' })).toBeVisible();
+    await card.getByRole('button', { name: 'Like Inspiration', exact: true }).tap();
+    await expect(
+      card.getByRole('button', { name: 'Unlike Inspiration', exact: true }),
+    ).toBeVisible();
     await expect.poll(async () => (await hostDocument(request, id)).likedcount).toBe(before + 1);
-
-    await card.getByRole('button', { name: 'Unlike Inspiration' }).tap();
-    await expect(card.getByRole('button', { name: 'Like Inspiration' })).toBeVisible();
-    await page.waitForTimeout(300);
-    expect((await hostDocument(request, id)).likedcount).toBe(before + 1);
 
     // The other feeds load when first shown and keep their cards.
     await page.getByRole('tab', { name: 'Most Liked', exact: true }).tap();
     await expect(cardsOf(feedPage(page, 1))).toHaveCount(20);
     await page.getByRole('tab', { name: 'Latest' }).tap();
     await expect(cardsOf(latest)).toHaveCount(40);
-  });
 
+    // The liked feed shows it; an unlike there keeps the count.
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Latest' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Liked & Your Inspirations' }).tap();
+    await expect(page.getByRole('tab', { name: 'Liked by you' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const liked = cardsOf(feedPage(page, 0));
+    await expect(liked).toHaveCount(1);
+    await expect(liked.first()).toHaveAttribute('data-inspiration', id);
+    await liked.first().getByRole('button', { name: 'Unlike Inspiration', exact: true }).tap();
+    await expect(
+      liked.first().getByRole('button', { name: 'Like Inspiration', exact: true }),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await hostDocument(request, id)).likedcount).toBe(before + 1);
+  });
   test('"Recolor Inspiration" opens the published colours; "Share Inspiration" opens to share', async ({
     page,
     request,
@@ -166,7 +186,7 @@ test.describe('community inspirations', () => {
     // A hub opened anew loads afresh.
     await pressBack(page);
     await expect(page.getByRole('tab', { name: 'Latest' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Inspirations' }).tap();
+    await inspireTitle(page).tap();
     await page.getByRole('tab', { name: 'My Inspirations', exact: true }).tap();
     const mine = cardsOf(feedPage(page, 3));
     await expect(mine).toHaveCount(1);
