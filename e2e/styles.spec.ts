@@ -125,8 +125,14 @@ test.describe('styles of a colouring', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     // "Inspirations" opens the hub of this picture over the colouring, which stays beneath.
+    // Its cards show the picture alone.
     await chooseStyle(page, 'Inspirations');
-    await expect(page.getByRole('status')).toHaveText(/Inspirations/);
+    await expect(page.getByRole('tab', { name: 'Latest' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Recolor Inspiration' })).toHaveCount(0);
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'Styles and Inspirations' })).toBeVisible();
     await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
