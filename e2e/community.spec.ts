@@ -82,10 +82,23 @@ test.describe('community inspirations', () => {
     await page.waitForTimeout(300);
     expect((await hostDocument(request, id)).likedcount).toBe(before + 1);
   });
-  test('"Recolor Inspiration" opens the published colours; "Share Inspiration" opens to share', async ({
+  test('"Recolor Inspiration" opens the published colours; "Share Inspiration" hands a PNG to the share sheet', async ({
     page,
     request,
   }) => {
+    // Stands in for the browser's share sheet and records the file it was given.
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.assign(window, { sharedCalls: calls });
+      Object.assign(navigator, {
+        canShare: (data: ShareData) => Boolean(data.files?.length),
+        share: async (data: ShareData) => {
+          const file = data.files?.[0];
+          const bytes = file ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array();
+          calls.push({ type: file?.type, signature: [...bytes.subarray(0, 8)] });
+        },
+      });
+    });
     await openHub(page);
     const card = cardsOf(feedPage(page, 0)).first();
     const id = (await card.getAttribute('data-inspiration')) ?? '';
@@ -109,10 +122,29 @@ test.describe('community inspirations', () => {
     if (twin) await coloringPage.expectFill(Number(twin[0]), painted);
     await page.screenshot({ path: test.info().outputPath('recolored.png') });
     await pressBack(page);
+    // Where the colouring screen counts the repainted picture as changed, leave without saving.
+    const dontSave = page.getByRole('button', { name: "Don't Save" });
+    await dontSave.waitFor({ timeout: 2000 }).then(
+      () => dontSave.tap(),
+      () => undefined,
+    );
     await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
 
     await card.getByRole('button', { name: 'Share Inspiration' }).tap();
     await expect(page.getByText('Preparing Picture to Share...')).toBeVisible();
+    const shared = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { sharedCalls: { type: string; signature: number[] }[] })
+            .sharedCalls,
+      );
+    await expect.poll(shared, { timeout: 15_000 }).toHaveLength(1);
+    const [call] = await shared();
+    expect(call?.type).toBe('image/png');
+    expect(call?.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // Sharing done, the screen closes and the feed is as it was.
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+    await expect(card).toBeVisible();
   });
 
   test('the collection banner switches images and opens the hub on its collection', async ({
