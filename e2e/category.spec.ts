@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readDocument } from './deviceFiles';
-import { Fingers } from './touch';
+import { Fingers, pressBack } from './touch';
 
 const collections = readFileSync('public/assets/lists/tabs.txt', 'utf8')
   .split(/\r\n|\r|\n/)
@@ -44,6 +44,29 @@ test.describe('collection tabs', () => {
       .toBe(JSON.stringify([{ category: name, tag: picture }]));
     // The long press opened no colouring screen.
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('Back closes a long-press menu only, and the tab stays', async ({ page }) => {
+    await page.goto('/');
+    const name = collections[0] ?? '';
+    await page.getByRole('tab', { name, exact: true }).tap();
+    const cell = page
+      .getByRole('list', { name: `${name} pictures` })
+      .getByRole('button')
+      .first();
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no cell');
+    const fingers = await Fingers.on(page);
+    await fingers.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
+    await expect(page.getByRole('menuitem', { name: 'Color Later' })).toBeVisible();
+
+    await pressBack(page);
+    await expect(page.getByRole('menuitem', { name: 'Color Later' })).toHaveCount(0);
+    await expect(page.getByText('Press back again to exit')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a collection whose list is missing shows the error below the banner', async ({ page }) => {

@@ -12,6 +12,7 @@ import type { StartActions } from './startActions';
 import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRows';
 import { Thumbnail } from './Thumbnail';
 import { usePending } from './usePending';
+import { useBackWhileOpen } from '../ui/navigation/Navigator';
 
 const ROW_HEIGHT = 124;
 const CARD_WIDTH = 120;
@@ -115,6 +116,7 @@ function RowCard({
   const close = () => {
     setMenuOpen(false);
   };
+  useBackWhileOpen(menuOpen, close);
   return (
     <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: ROW_HEIGHT }}>
       <LongPress

@@ -22,6 +22,7 @@ import {
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
 import { useScreenWidth } from '../ui/useScreenWidth';
+import { useBackWhileOpen } from '../ui/navigation/Navigator';
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
@@ -177,6 +178,9 @@ function PictureCell({
 }) {
   const [cell, setCell] = useState<HTMLDivElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackWhileOpen(menuOpen, () => {
+    setMenuOpen(false);
+  });
   const [loaded, setLoaded] = useState(false);
   return (
     <Box ref={setCell} role="listitem" sx={{ p: '2px' }}>

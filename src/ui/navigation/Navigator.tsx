@@ -5,6 +5,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -297,6 +298,22 @@ export function useBackHandler(handler: BackHandler): void {
     stack?.setBackHandler(key, handler);
     return () => stack?.setBackHandler(key, null);
   }, [stack, key, handler]);
+}
+
+/**
+ * While `open`, Back calls `close` instead of reaching the screen's own handler: for menus and
+ * popups drawn inside a screen rather than as routes of their own.
+ */
+export function useBackWhileOpen(open: boolean, close: () => void): void {
+  const stack = useContext(StackContext);
+  const key = useContext(RouteKeyContext);
+  const closeNow = useEffectEvent(close);
+  useEffect(() => {
+    if (!open || !stack) return;
+    return stack.addOverlay(key, () => {
+      closeNow();
+    });
+  }, [open, stack, key]);
 }
 
 /** In place of a screen whose view failed; Back still closes it. */

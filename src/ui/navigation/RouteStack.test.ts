@@ -21,6 +21,31 @@ describe('RouteStack', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it('closes what is open over the top route first, newest first, then asks its handler', () => {
+    const leave = vi.fn();
+    const stack = new RouteStack('home', leave);
+    const rootKey = stack.getRoutes()[0]?.key ?? -1;
+    const screen = vi.fn(() => 'stay' as const);
+    stack.setBackHandler(rootKey, screen);
+    const closed: string[] = [];
+    const open = (name: string) => {
+      const remove = stack.addOverlay(rootKey, () => {
+        closed.push(name);
+        remove();
+      });
+    };
+    open('menu');
+    open('popup');
+    stack.back();
+    expect(closed).toEqual(['popup']);
+    stack.back();
+    expect(closed).toEqual(['popup', 'menu']);
+    expect(screen).not.toHaveBeenCalled();
+    stack.back();
+    expect(screen).toHaveBeenCalledOnce();
+    expect(leave).not.toHaveBeenCalled();
+  });
+
   it('lets the top route keep Back, and leaves the app from the root', () => {
     const leave = vi.fn();
     const stack = new RouteStack('home', leave);

@@ -18,6 +18,8 @@ export interface Route {
   /** Set while the route animates out; it leaves the stack when the animation ends. */
   closing: boolean;
   backHandler: BackHandler | null;
+  /** Closers of what is open over the route's own view (a menu), newest last; Back takes these first. */
+  overlays: (() => void)[];
   resolve: (result: unknown) => void;
 }
 
@@ -78,10 +80,25 @@ export class RouteStack extends ChangeNotifier {
     if (route) route.backHandler = handler;
   }
 
+  /** While something is open over the route's view, Back closes it first; returns the removal. */
+  addOverlay(key: number, close: () => void): () => void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route) return () => undefined;
+    route.overlays.push(close);
+    return () => {
+      route.overlays = route.overlays.filter((c) => c !== close);
+    };
+  }
+
   /** The phone's or the browser's Back. */
   back(): void {
     const top = this.openRoutes().at(-1);
     if (!top) return;
+    const overlay = top.overlays.at(-1);
+    if (overlay) {
+      overlay();
+      return;
+    }
     const answer = top.backHandler ? top.backHandler() : 'leave';
     if (answer === 'stay') return;
     if (top === this.routes[0]) this.leaveApp();
@@ -101,7 +118,15 @@ export class RouteStack extends ChangeNotifier {
     transition: Transition,
     resolve: (r: unknown) => void,
   ): Route {
-    return { key: this.nextKey++, element, transition, closing: false, backHandler: null, resolve };
+    return {
+      key: this.nextKey++,
+      element,
+      transition,
+      closing: false,
+      backHandler: null,
+      overlays: [],
+      resolve,
+    };
   }
 
   private changed(): void {
