@@ -3,6 +3,7 @@ import { SavedData } from '../store/SavedData';
 import { effectsList, frameClassList, frameStyleList } from '../protocol';
 import { setUpDrawScreen } from './drawScreenFixture';
 import type { StyleModeName } from './StyleModes';
+import { clearEffectsCalls } from './bridge';
 
 function openScreen(savedData: SavedData | null = null) {
   const t = setUpDrawScreen({ savedData });
@@ -179,18 +180,8 @@ describe('clearEffects', () => {
     styles.clearEffects();
 
     expect(callsAtRebuild).toEqual([0]);
-    expect(sent).toEqual([
-      'disableOutlineMode();',
-      'disableTintMode();',
-      'disableFiltersMode();',
-      'disableFramesMode();',
-      'disableEffectsMode();',
-      'resetOutlineColor();',
-      'resetTintColor();',
-      "applyFilter('');",
-      'removeFrame();',
-      "applyEffect('');",
-    ]);
+    // The ten clearing calls, whose texts the bridge's tests pin down.
+    expect(sent).toEqual(clearEffectsCalls());
     expect(styles.openMode).toBeNull();
     expect(styles.anyStyleSet).toBe(false);
     expect(styles.savedStyles()).toEqual({

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedData } from '../store/SavedData';
 import { setUpDrawScreen } from './drawScreenFixture';
 import { hasChanges, problemMailAddress } from './leave';
+import { clearEffectsCalls } from './bridge';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -131,20 +132,7 @@ describe('leaving', () => {
     t.state.restartColoring();
     t.sent.length = 0;
     t.state.confirmRestart();
-    expect(t.sent).toEqual([
-      'clearAllStyles();',
-      'resetZoom();',
-      'disableOutlineMode();',
-      'disableTintMode();',
-      'disableFiltersMode();',
-      'disableFramesMode();',
-      'disableEffectsMode();',
-      'resetOutlineColor();',
-      'resetTintColor();',
-      "applyFilter('');",
-      'removeFrame();',
-      "applyEffect('');",
-    ]);
+    expect(t.sent).toEqual(['clearAllStyles();', 'resetZoom();', ...clearEffectsCalls()]);
     expect(t.state.undoList).toEqual([]);
     expect(t.state.redoList).toEqual(['2:base_reds_2']);
     expect(t.state.styles.filterName).toBe('');
