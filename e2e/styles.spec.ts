@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
+import { readDocument } from './deviceFiles';
 import { pressBack, swipe } from './touch';
 
 const collection =
@@ -35,8 +36,68 @@ function changedPart(a: Buffer, b: Buffer): number {
   return changed / (x.width * x.height);
 }
 
-/** What the page shows, as pixels of the web view. */
-const pageShot = (page: Page) => page.locator('iframe').screenshot();
+/** The tallest bottom strip (the frames strip): what lies below its top may be covered. */
+const LOWEST_UNCOVERED = 844 - 180;
+/** Under the toolbar bar. */
+const HIGHEST_UNCOVERED = 60;
+
+/**
+ * The picture's own pixels as the page shows them: the picture's box, less what a mode's bar
+ * or strip could lie over, so that a strip alone never counts as a change of the picture.
+ */
+async function pictureShot(page: Page): Promise<Buffer> {
+  const frame = page
+    .frames()
+    .filter((f) => f !== page.mainFrame() && !f.isDetached())
+    .at(-1);
+  if (!frame) throw new Error('no painting page');
+  const box = await frame.locator('#svgcontainer > svg').boundingBox();
+  if (!box) throw new Error('no picture');
+  const top = Math.max(box.y, HIGHEST_UNCOVERED);
+  const bottom = Math.min(box.y + box.height, LOWEST_UNCOVERED);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, 390);
+  expect(bottom - top, 'the picture shows above the strips').toBeGreaterThan(100);
+  return page.screenshot({
+    clip: { x: left, y: top, width: right - left, height: bottom - top },
+    animations: 'disabled',
+  });
+}
+
+/** Effects spread over the list: light and dark textures, fine and coarse ones. */
+const EFFECT_SAMPLE = ['3px Tile', 'Black Felt', 'Checkered Pattern', 'Lined Paper', 'Zig Zag'];
+const FILTERS = [
+  'Grey',
+  'Sepia',
+  'Contrast',
+  'Invert',
+  'Jade',
+  'Apple',
+  'Sky',
+  'Sea',
+  'Raspberry',
+  'Jasper',
+  'Amethyst',
+  'Topaz',
+];
+const FRAME_COLOURS = [
+  'Natural',
+  'White',
+  'Cherry',
+  'Black',
+  'Red',
+  'Green',
+  'Grey',
+  'Yellow',
+  'Blue',
+  'Purple',
+  'Orange',
+  'Pink',
+  'LightBlue',
+  'LightGreen',
+  'LightBrown',
+];
+const FRAME_STYLES = ['Ridge', 'Inset', 'Groove', 'Dashed', 'Outset', 'Dotted', 'Double', 'Solid'];
 
 test.describe('styles of a colouring', () => {
   test('the palette sheet: Back closes only the sheet; a pill drag past 100 closes it, 100 snaps back', async ({
@@ -138,9 +199,10 @@ test.describe('styles of a colouring', () => {
     await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
   });
 
-  test('each style shows on the page; Back leaves only the mode; clearing gives the plain page', async ({
+  test('each style changes the picture itself; Back leaves only the mode; clearing gives the plain page', async ({
     page,
   }) => {
+    test.setTimeout(150_000);
     const coloring = await ColoringPage.open(page, collection);
     const [a = 0, b = 0] = await coloring.tappableAreas(2);
     await coloring.colorButton('base_assorted_3').tap();
@@ -149,13 +211,22 @@ test.describe('styles of a colouring', () => {
     await coloring.tapArea(b);
     await coloring.expectFill(b, /^rgb\(/);
     await page.waitForTimeout(300);
-    const plain = await pageShot(page);
+    const plain = await pictureShot(page);
     let last = plain;
-    const expectChanged = async (name: string) => {
-      await page.waitForTimeout(300);
-      const shot = await pageShot(page);
+    /** The picture now, once it differs plainly from `from` (the last look by default). */
+    const expectChanged = async (name: string, from?: Buffer) => {
+      const before = from ?? last;
+      let shot = before;
+      await expect
+        .poll(
+          async () => {
+            shot = await pictureShot(page);
+            return changedPart(shot, before);
+          },
+          { message: `${name} changes the picture's own pixels`, timeout: 3000 },
+        )
+        .toBeGreaterThan(0.005);
       test.info().attachments.push({ name, contentType: 'image/png', body: shot });
-      expect(changedPart(shot, last), `${name} changes what the page shows`).toBeGreaterThan(0.005);
       last = shot;
     };
     const frame = () => coloring.frame();
@@ -178,24 +249,32 @@ test.describe('styles of a colouring', () => {
     await expectChanged('tint');
     await page.getByRole('button', { name: 'Back' }).tap();
 
-    // A filter from its strip.
+    // Every filter from its strip, each against the picture without one; Sepia stays.
     await chooseStyle(page, 'Filters');
     await expect(page.getByRole('region', { name: 'Filters' })).toBeVisible();
-    await page.getByRole('button', { name: 'Sepia', exact: true }).tap();
-    await expect(page.getByRole('button', { name: 'Sepia', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expectChanged('filter');
+    const unfiltered = last;
+    for (const name of [...FILTERS, 'Sepia']) {
+      await page.getByRole('button', { name, exact: true }).tap();
+      await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectChanged(`filter ${name}`, unfiltered);
+    }
     await page.screenshot({ path: test.info().outputPath('filters-mode.png') });
     await page.getByRole('button', { name: 'Back' }).tap();
 
-    // A frame colour, then a style.
+    // Every frame colour, then every frame style, each against the picture without a frame.
     await chooseStyle(page, 'Frames');
-    await page.getByRole('button', { name: 'Blue', exact: true }).tap();
-    await expectChanged('frame colour');
-    await page.getByRole('button', { name: 'Dotted', exact: true }).tap();
-    await expectChanged('frame style');
+    const unframed = last;
+    for (const name of [...FRAME_COLOURS, 'Blue']) {
+      await page.getByRole('button', { name, exact: true }).tap();
+      await expectChanged(`frame colour ${name}`, unframed);
+    }
+    for (const name of [...FRAME_STYLES, 'Dotted']) {
+      await page.getByRole('button', { name, exact: true }).tap();
+      await expectChanged(`frame style ${name}`, unframed);
+    }
     await page.screenshot({ path: test.info().outputPath('frames-mode.png') });
     await expect(page.getByRole('button', { name: 'Dotted', exact: true })).toHaveAttribute(
       'aria-pressed',
@@ -207,10 +286,16 @@ test.describe('styles of a colouring', () => {
     );
     await page.getByRole('button', { name: 'Back' }).tap();
 
-    // An effect; the system Back leaves only the mode.
+    // Effects, each against the picture without one; the system Back leaves only the mode.
     await chooseStyle(page, 'Effects');
-    await page.getByRole('button', { name: 'Checkered Pattern', exact: true }).tap();
-    await expectChanged('effect');
+    const strip = page.getByRole('region', { name: 'Effects' });
+    const plainEffect = last;
+    for (const name of [...EFFECT_SAMPLE, 'Checkered Pattern']) {
+      const tile = strip.getByRole('button', { name, exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.tap();
+      await expectChanged(`effect ${name}`, plainEffect);
+    }
     await page.screenshot({ path: test.info().outputPath('effects-mode.png') });
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Select Effect' })).toHaveCount(0);
@@ -229,7 +314,7 @@ test.describe('styles of a colouring', () => {
     await page.getByRole('menuitem', { name: 'Clear All Styles' }).tap();
     await page.waitForTimeout(300);
     // The plain look again, up to the edge smoothing of a new raster.
-    await expect.poll(async () => changedPart(await pageShot(page), plain)).toBeLessThan(0.002);
+    await expect.poll(async () => changedPart(await pictureShot(page), plain)).toBeLessThan(0.002);
   });
 });
 
@@ -244,7 +329,7 @@ test('a colouring saved with styles reopens with them on the page and in the men
   await coloring.tapArea(b);
   await coloring.expectFill(b, /^rgb\(/);
   await page.waitForTimeout(300);
-  const plain = await pageShot(page);
+  const plain = await pictureShot(page);
 
   await chooseStyle(page, 'Outlines');
   await coloring.colorButton('base_assorted_8').tap();
@@ -264,7 +349,7 @@ test('a colouring saved with styles reopens with them on the page and in the men
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.waitForTimeout(300);
   await page.screenshot({ path: test.info().outputPath('saved-with-styles.png') });
-  const styled = await pageShot(page);
+  const styled = await pictureShot(page);
   test.info().attachments.push({ name: 'styled', contentType: 'image/png', body: styled });
   // So the comparison below tells a styled page from a plain one.
   expect(changedPart(styled, plain)).toBeGreaterThan(0.05);
@@ -285,7 +370,7 @@ test('a colouring saved with styles reopens with them on the page and in the men
   await page.waitForTimeout(300);
   await expect
     .poll(async () => {
-      const shot = await pageShot(page);
+      const shot = await pictureShot(page);
       return changedPart(shot, styled);
     })
     .toBeLessThan(0.002);
@@ -299,4 +384,56 @@ test('a colouring saved with styles reopens with them on the page and in the men
       'true',
     );
   }
+});
+
+test('an effect changes the picture itself, and the saved picture shows it', async ({ page }) => {
+  const coloring = await ColoringPage.open(page, collection);
+  const [a = 0, b = 0] = await coloring.tappableAreas(2);
+  await coloring.colorButton('base_assorted_3').tap();
+  await coloring.tapArea(a);
+  await coloring.colorButton('base_assorted_5').tap();
+  await coloring.tapArea(b);
+  await coloring.expectFill(b, /^rgb\(/);
+  const leave = page.getByRole('dialog', { name: 'Save & Stop Coloring?' });
+  const savedPicture = async () => {
+    const [record] = JSON.parse((await readDocument(page, 'saveddata.json')) ?? '[]') as {
+      savedFileName: string;
+    }[];
+    if (record === undefined) return null;
+    const png = await readDocument(page, `savedimages/${record.savedFileName}`);
+    return png === null ? null : Buffer.from(png, 'base64');
+  };
+
+  // Saved once without the effect.
+  await pressBack(page);
+  await leave.getByRole('button', { name: 'Save and Continue' }).tap();
+  await expect(leave).toHaveCount(0);
+  await expect.poll(savedPicture).not.toBeNull();
+  const without = (await savedPicture()) ?? Buffer.alloc(0);
+  await page.waitForTimeout(300);
+  const plain = await pictureShot(page);
+
+  await chooseStyle(page, 'Effects');
+  await page.getByRole('button', { name: 'Checkered Pattern', exact: true }).tap();
+  await expect
+    .poll(async () => changedPart(await pictureShot(page), plain), {
+      message: "the effect changes the picture's own pixels",
+    })
+    .toBeGreaterThan(0.05);
+  await pressBack(page);
+
+  // Saved again with it: the same file, now textured.
+  await pressBack(page);
+  await leave.getByRole('button', { name: 'Save and Leave' }).tap();
+  await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+  // The second save replaces the file: wait for its new bytes.
+  await expect.poll(async () => (await savedPicture())?.equals(without)).toBe(false);
+  const withEffect = (await savedPicture()) ?? Buffer.alloc(0);
+  writeFileSync(test.info().outputPath('saved-without.png'), without);
+  writeFileSync(test.info().outputPath('saved-with-effect.png'), withEffect);
+  const [x, y] = [decode(without), decode(withEffect)];
+  expect([y.width, y.height]).toEqual([x.width, x.height]);
+  expect(changedPart(withEffect, without), 'the saved picture shows the effect').toBeGreaterThan(
+    0.05,
+  );
 });

@@ -3,20 +3,28 @@ import http from 'node:http';
 import path from 'node:path';
 import { contentTypeOf, findFile, resolveInside, type FoundFile } from './staticFiles';
 
-/** What the painting page loads: its own files and the pattern pictures, nothing else. */
-const PAGE_FOLDERS = ['/assets/html/', '/assets/patterns/'];
+/** The app's assets root: what the painting page may load. The app's own pages lie outside. */
+const ASSETS_FOLDER = '/assets/';
 
 /**
  * The painting page's asset server: the app's asset folder as document root, "index.html" as
  * directory index, content types by extension, and CORS so the page may draw pattern pictures
- * into its screenshot canvas. It answers only the page's folders. Every answer carries
+ * into its screenshot canvas. It answers only under "/assets/" (page files, patterns, effect
+ * tiles and the other asset pictures), never the app's pages beside it. Every answer carries
  * validators: the page revalidates each asset when a picture opens (no-cache), and a file that
  * has not changed costs a 304, not its bytes.
  */
 export function createAssetServer(root: string): http.Server {
-  return http.createServer((request, response) => {
+  return http.createServer(assetRequestListener(root));
+}
+
+/** The asset server's answers, for a server of one's own (the painting page's tests). */
+export function assetRequestListener(
+  root: string,
+): (request: http.IncomingMessage, response: http.ServerResponse) => void {
+  return (request, response) => {
     void handle(root, request, response);
-  });
+  };
 }
 
 async function handle(
@@ -46,7 +54,7 @@ async function handle(
     return;
   }
   const normal = path.posix.normalize(decoded);
-  if (!PAGE_FOLDERS.some((folder) => normal.startsWith(folder))) {
+  if (!normal.startsWith(ASSETS_FOLDER)) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
     return;
   }

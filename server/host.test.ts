@@ -18,6 +18,10 @@ beforeAll(async () => {
     'app/index.html': '<!doctype html><title>app</title>',
     'app/assets/html/main.css': 'body{}',
     'app/assets/html/index.html': '<p>page index</p>',
+    'app/assets/effects/zig-zag.png': 'effect png',
+    'app/assets/patterns/glitter1.jpg': 'pattern jpg',
+    'app/assets/frames/ridge.jpg': 'frame jpg',
+    'app/static/index-1.js': 'app code',
     'catalogue/animals/cat.svg': '<svg/>',
     'catalogue/thumbs/animals/cat.png': 'png',
     'catalogue/lists/home.txt': 'animals/cat',
@@ -168,6 +172,29 @@ describe('painting-page asset server', () => {
       expect(await (await fetch(`${base}/assets/html/`)).text()).toBe('<p>page index</p>');
       expect((await fetch(`${base}/assets/html/none.js`)).status).toBe(404);
       expect((await fetch(`${base}/assets%2F..%2F..%2Fsecret.txt`)).status).toBe(403);
+    } finally {
+      server.close();
+    }
+  });
+
+  it.each([
+    ['/assets/html/main.css', 200, 'body{}'],
+    ['/assets/effects/zig-zag.png', 200, 'effect png'],
+    ['/assets/patterns/glitter1.jpg', 200, 'pattern jpg'],
+    ['/assets/frames/ridge.jpg', 200, 'frame jpg'],
+    ['/assets/effects/none.png', 404, 'Not Found'],
+    ['/index.html', 404, 'Not Found'],
+    ['/static/index-1.js', 404, 'Not Found'],
+    ['/assets/../index.html', 404, 'Not Found'],
+    ['/assets/html/%2E%2E/%2E%2E/index.html', 404, 'Not Found'],
+    ['/assets%2F..%2Findex.html', 403, 'Forbidden'],
+  ])('answers %s under the assets root only: %i', async (url, status, body) => {
+    const server = createAssetServer(path.join(root, 'app'));
+    const port = await listen(server, 0, '127.0.0.1', 'asset server');
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}${url}`);
+      expect(response.status).toBe(status);
+      expect(await response.text()).toBe(body);
     } finally {
       server.close();
     }

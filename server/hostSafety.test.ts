@@ -176,7 +176,8 @@ describe('the asset server', () => {
     ['/assets/patterns/argyle.jpg', 200],
     ['/index.html', 404],
     ['/static/main.js', 404],
-    ['/assets/lists/tabs.txt', 404],
+    // The whole assets root: the page's files, patterns, effect tiles and the rest.
+    ['/assets/lists/tabs.txt', 200],
     ['/assets/html%2F..%2F..%2Flists%2Ftabs.txt', 403],
   ])('answers %s with %i', async (url, status) => {
     expect((await fetch(assets + url)).status).toBe(status);

@@ -1,7 +1,8 @@
 /**
  * A driver for the painting page in Chromium at a phone viewport with touch. The real built
  * page runs in the real iframe web view inside a small host page; both are served by a
- * throw-away local server, whose address the document names in place of the asset server's.
+ * throw-away local server, whose address the document names in place of the asset server's,
+ * and which hands every asset to the app's own asset server over a folder laid out as the app's.
  *
  *   const harness = await PaintingPageHarness.start();
  *   await harness.open(gridOutline(9)).run(pageCalls.swapColor('base_reds_3'))
@@ -11,7 +12,7 @@
  */
 import { expect } from 'vitest';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +25,8 @@ import { BLANK, type HandlerCall, type HandlerName } from '../../src/protocol';
 import { bundleClassicScript, buildPaintingPage } from '../build';
 import { NOT_PAINTABLE } from '../src/areas';
 import { FIXTURE_PATTERN_PICTURE, fixtureColorAssets, type ColorAssets } from './fixtures';
-import { contentTypeOf, startTestServer, type TestServer } from './testServer';
+import { assetRequestListener } from '../../server/assetServer';
+import { contentTypeOf, startTestServer, type ServedFile, type TestServer } from './testServer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -50,54 +52,39 @@ export class PaintingPageHarness {
     readonly server: TestServer,
     readonly browser: Browser,
     readonly page: Page,
-    private readonly buildDir: string,
+    private readonly root: string,
+    private readonly patterns: string,
   ) {}
 
   static async start(options: HarnessOptions = {}): Promise<PaintingPageHarness> {
     const executablePath = findChromium();
-    const buildDir = await mkdtemp(join(tmpdir(), 'painting-page-'));
-    const [server, hostScript, pattern] = await Promise.all([
-      startTestServer(),
+    // The assets lie in a folder of their own, laid out as the app's, and are answered by the
+    // app's own asset server: an asset the page names that the server would not give is missing
+    // here too.
+    const root = await mkdtemp(join(tmpdir(), 'painting-page-'));
+    const assetsDir = join(root, 'assets');
+    const [hostScript, pattern] = await Promise.all([
       bundleClassicScript(join(here, 'hostPage.ts')),
       sharp({ create: { width: 8, height: 8, channels: 3, background: '#00c800' } })
         .jpeg({ quality: 95 })
         .toBuffer(),
-      buildPaintingPage(buildDir),
+      buildPaintingPage(join(assetsDir, 'html')),
     ]);
-    const files = server.files;
-    for (const name of await readdir(buildDir)) {
-      files.set(`/assets/html/${name}`, {
-        body: await readFile(join(buildDir, name)),
-        type: contentTypeOf(name),
-      });
-    }
+    const files = new Map<string, ServedFile>();
+    const server = await startTestServer(files, assetRequestListener(root));
     const assets = (options.colorAssets ?? fixtureColorAssets)(server.origin);
-    files.set('/assets/html/styles.css', { body: assets.stylesCss, type: contentTypeOf('.css') });
-    files.set('/assets/html/patterns_combined.txt', {
-      body: assets.patternsCombined,
-      type: contentTypeOf('.txt'),
-    });
-    files.set(`/assets/patterns/${FIXTURE_PATTERN_PICTURE}`, {
-      body: pattern,
-      type: contentTypeOf('.jpg'),
-    });
+    await mkdir(join(assetsDir, 'patterns'), { recursive: true });
+    await Promise.all([
+      writeFile(join(assetsDir, 'html', 'styles.css'), assets.stylesCss),
+      writeFile(join(assetsDir, 'html', 'patterns_combined.txt'), assets.patternsCombined),
+      writeFile(join(assetsDir, 'patterns', FIXTURE_PATTERN_PICTURE), pattern),
+    ]);
     // The effect tiles the page lays over the picture, as the app ships them.
     const effectsDir = join(here, '..', '..', 'public', 'assets', 'effects');
-    if (existsSync(effectsDir)) {
-      for (const name of await readdir(effectsDir)) {
-        files.set(`/assets/effects/${name}`, {
-          body: await readFile(join(effectsDir, name)),
-          type: contentTypeOf(name),
-        });
-      }
-    }
+    if (existsSync(effectsDir))
+      await cp(effectsDir, join(assetsDir, 'effects'), { recursive: true });
     if (options.patternsDir !== undefined) {
-      for (const name of await readdir(options.patternsDir)) {
-        files.set(`/assets/patterns/${name}`, {
-          body: await readFile(join(options.patternsDir, name)),
-          type: contentTypeOf(name),
-        });
-      }
+      await cp(options.patternsDir, join(assetsDir, 'patterns'), { recursive: true });
     }
     files.set('/host.html', { body: HOST_HTML, type: contentTypeOf('.html') });
     files.set('/host.js', { body: hostScript, type: contentTypeOf('.js') });
@@ -111,13 +98,12 @@ export class PaintingPageHarness {
     });
     const page = await context.newPage();
     await page.goto(`${server.origin}/host.html`);
-    return new PaintingPageHarness(server, browser, page, buildDir);
+    return new PaintingPageHarness(server, browser, page, root, assets.patternsCombined);
   }
 
   /** The patterns text the document carries. */
   patternsCombined(): string {
-    const file = this.server.files.get('/assets/html/patterns_combined.txt');
-    return file === undefined ? '' : String(file.body);
+    return this.patterns;
   }
 
   /**
@@ -136,7 +122,7 @@ export class PaintingPageHarness {
   async close(): Promise<void> {
     await this.browser.close();
     await this.server.close();
-    await rm(this.buildDir, { recursive: true, force: true });
+    await rm(this.root, { recursive: true, force: true });
   }
 }
 

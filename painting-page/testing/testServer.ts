@@ -1,5 +1,5 @@
 /** A throw-away HTTP server on a free loopback port, serving fixed files with CORS. */
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface ServedFile {
@@ -27,10 +27,21 @@ export function contentTypeOf(name: string): string {
   return CONTENT_TYPES[name.slice(name.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
 }
 
-export async function startTestServer(files = new Map<string, ServedFile>()): Promise<TestServer> {
+/**
+ * Serves `files`; any other path goes to `fallback` when one is given (the real asset server,
+ * so a page that names an asset the app's server does not answer fails its tests).
+ */
+export async function startTestServer(
+  files = new Map<string, ServedFile>(),
+  fallback?: RequestListener,
+): Promise<TestServer> {
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     const file = files.get(path);
+    if (file === undefined && fallback !== undefined) {
+      fallback(request, response);
+      return;
+    }
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Cache-Control', 'no-store');
     if (file === undefined) {
