@@ -199,6 +199,31 @@ test.describe('styles of a colouring', () => {
     await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
   });
 
+  test('Back with the styles menu open closes only the menu', async ({ page }) => {
+    const coloring = await ColoringPage.open(page, collection);
+    const menu = page.getByRole('menu', { name: 'Styles and Inspirations' });
+    // Unpainted: Back would close the screen.
+    await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+    await expect(menu).toBeVisible();
+    await pressBack(page);
+    await expect(menu).toHaveCount(0);
+    await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
+
+    // Painted: Back would ask to save.
+    const [a = 0] = await coloring.tappableAreas(1);
+    await coloring.colorButton('base_assorted_3').tap();
+    await coloring.tapArea(a);
+    await coloring.expectFill(a, /^rgb\(/);
+    await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+    await expect(menu).toBeVisible();
+    await pressBack(page);
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Save & Stop Coloring?' })).toHaveCount(0);
+    // Back again reaches the screen.
+    await pressBack(page);
+    await expect(page.getByRole('dialog', { name: 'Save & Stop Coloring?' })).toBeVisible();
+  });
+
   test('each style changes the picture itself; Back leaves only the mode; clearing gives the plain page', async ({
     page,
   }) => {

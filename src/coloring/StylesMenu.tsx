@@ -20,7 +20,7 @@ import {
   yellow,
 } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../ui/navigation/Navigator';
+import { useBackWhileOpen, useNavigator } from '../ui/navigation/Navigator';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import type { DrawScreenState } from './DrawScreenState';
@@ -102,6 +102,10 @@ export function StylesMenuButton({ state }: { state: DrawScreenState }) {
   const button = useRef<HTMLSpanElement>(null);
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
   const styles = state.styles;
+  // Back closes the menu before it reaches the screen beneath.
+  useBackWhileOpen(at !== null, () => {
+    setAt(null);
+  });
 
   const choose = (choice: StylesMenuChoice) => {
     setAt(null);
