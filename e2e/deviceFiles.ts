@@ -42,3 +42,42 @@ export function readDocument(page: Page, name: string): Promise<string | null> {
     name,
   );
 }
+
+/** Replaces the text of an existing file in the app's documents directory. */
+export function writeDocument(page: Page, name: string, content: string): Promise<void> {
+  return page.evaluate(
+    ({ fileName, text }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => {
+          reject(new Error('no documents store'));
+        };
+        open.onsuccess = () => {
+          const store = open.result
+            .transaction('FileStorage', 'readwrite')
+            .objectStore('FileStorage');
+          const get = store.get(`/DOCUMENTS/${fileName}`);
+          get.onsuccess = () => {
+            const entry = get.result as Record<string, unknown> | undefined;
+            if (entry === undefined) {
+              reject(new Error(`no ${fileName}`));
+              return;
+            }
+            const put = store.put({
+              ...entry,
+              content: text,
+              size: text.length,
+              mtime: Date.now(),
+            });
+            put.onsuccess = () => {
+              resolve();
+            };
+            put.onerror = () => {
+              reject(new Error(`cannot write ${fileName}`));
+            };
+          };
+        };
+      }),
+    { fileName: name, text: content },
+  );
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
-import { readDocument } from './deviceFiles';
+import { readDocument, writeDocument } from './deviceFiles';
 import { pressBack } from './touch';
 
 const collections = readFileSync('public/assets/lists/tabs.txt', 'utf8')
@@ -182,5 +182,36 @@ test.describe('keeping a colouring', () => {
     expect(call?.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     // The screen stays open.
     await expect(page.locator('[data-page-loaded]')).toHaveCount(1);
+  });
+
+  test('with "saveddata.json" cut in half, opening the saved screen deletes no picture', async ({
+    page,
+  }) => {
+    for (const picture of [0, 1]) {
+      const coloring = await ColoringPage.open(page, collection, picture);
+      const [a = 0] = await coloring.tappableAreas(1);
+      await coloring.colorButton('base_assorted_3').tap();
+      await coloring.tapArea(a);
+      await coloring.expectFill(a, /^rgb\(/);
+      await pressBack(page);
+      await leaveDialog(page).getByRole('button', { name: 'Save and Leave' }).tap();
+      await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+      await expect.poll(async () => (await savedRecords(page)).length).toBe(picture + 1);
+    }
+    const names = (await savedRecords(page)).map((r) => r.savedFileName);
+    const pictures = () =>
+      Promise.all(names.map((name) => readDocument(page, `savedimages/${name}`)));
+    for (const png of await pictures()) expect(png).not.toBeNull();
+
+    const whole = (await readDocument(page, 'saveddata.json')) ?? '';
+    await writeDocument(page, 'saveddata.json', whole.slice(0, Math.floor(whole.length / 2)));
+    await page.getByRole('button', { name: 'Saved Pages' }).tap();
+    await expect(page.getByText('You Have No Saved Pages')).toBeVisible();
+    // Past the deletions the reconciliation starts without waiting for them.
+    await page.waitForTimeout(1000);
+    for (const png of await pictures()) expect(png).not.toBeNull();
+    expect(await readDocument(page, 'saveddata.json')).toBe(
+      whole.slice(0, Math.floor(whole.length / 2)),
+    );
   });
 });

@@ -63,6 +63,38 @@ describe('reconciling pictures and records', () => {
     );
   });
 
+  it('deletes no picture while the records cannot be read, and reconciles once they can', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { store, files } = await storeWith(
+      ['a.png', 'b.png'],
+      [record('a.png'), record('b.png')],
+    );
+    const whole = await files.readText('/docs/saveddata.json');
+    await files.writeText('/docs/saveddata.json', whole.slice(0, whole.length / 2));
+    await store.readSavedImageFiles();
+    const unreadable = await store.readSavedData();
+    expect(unreadable).toEqual([]);
+    const found = reconcile(store.savedImageFiles, unreadable);
+    expect(found.orphanFiles).toEqual(['a.png', 'b.png']);
+    applyReconciliation(found, unreadable, store, new Set());
+    await store.readSavedImageFiles();
+    expect(store.savedImageFiles.map((f) => f.name)).toEqual(['a.png', 'b.png']);
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain(
+      '[inkwillow] saveddata.json could not be read, so no saved picture is deleted',
+    );
+    expect(log.mock.calls.map((c) => String(c[0]))).not.toContain(
+      '[inkwillow] a.png path not found to be deleted',
+    );
+
+    // Readable again, naming only a.png: b.png goes as the rule says.
+    await files.writeText('/docs/saveddata.json', JSON.stringify([record('a.png').toJson()]));
+    await store.readSavedImageFiles();
+    const list = await store.readSavedData();
+    applyReconciliation(reconcile(store.savedImageFiles, list), list, store, new Set());
+    await store.readSavedImageFiles();
+    expect(store.savedImageFiles.map((f) => f.name)).toEqual(['a.png']);
+  });
+
   it('finds nothing when pictures and records agree', () => {
     const files = [{ name: 'a.png', path: '/docs/savedimages/a.png', isFile: true }];
     expect(reconcile(files, [record('a.png')])).toEqual({ orphanFiles: [], missingPictures: [] });

@@ -29,6 +29,8 @@ export function reconcile(
 
 /** The store operations the reconciliation starts, without waiting for them. */
 export interface ReconcilingStore {
+  /** The last read of the records failed: a picture without a record may still have one. */
+  readonly savedDataUnreadable: boolean;
   deleteSavedImageFile(fileName: string): Promise<void>;
   removeSavedItem(record: SavedData): Promise<void>;
 }
@@ -36,7 +38,8 @@ export interface ReconcilingStore {
 /**
  * Acts on a reconciliation: deletes each picture without a record, and takes each record
  * without a picture out of `records` at once and out of the store. `started` remembers the
- * pictures already asked for, so a screen that rebuilds often asks once.
+ * pictures already asked for, so a screen that rebuilds often asks once. While the records
+ * could not be read, nothing is deleted: the pictures are all the user may still have.
  */
 export function applyReconciliation(
   found: Reconciliation,
@@ -44,6 +47,12 @@ export function applyReconciliation(
   store: ReconcilingStore,
   started: Set<string>,
 ): void {
+  if (store.savedDataUnreadable) {
+    if (found.orphanFiles.length > 0 || found.missingPictures.length > 0) {
+      debugLog('saveddata.json could not be read, so no saved picture is deleted');
+    }
+    return;
+  }
   for (const name of found.orphanFiles) {
     if (started.has(name)) continue;
     started.add(name);

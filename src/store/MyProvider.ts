@@ -33,6 +33,12 @@ export class MyProvider extends ChangeNotifier {
   lastSavedData: SavedData | null = null;
   coloredPercent = 0;
 
+  /**
+   * The last read of "saveddata.json" failed although the file may exist: the records in memory
+   * are not the file's, so nothing may be deleted for want of a record.
+   */
+  savedDataUnreadable = false;
+
   private queue: Promise<unknown> = Promise.resolve();
   /** List files whose last read failed although they may exist; kept aside before an overwrite. */
   private readonly unreadable = new Set<string>();
@@ -217,6 +223,7 @@ export class MyProvider extends ChangeNotifier {
 
   private async _readSavedData(): Promise<SavedData[]> {
     const list = await this.readList(SAVED_FILE, (v) => SavedData.fromJson(v));
+    this.savedDataUnreadable = list === null;
     if (list) this.savedDataList = list;
     return list ?? [];
   }
