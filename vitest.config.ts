@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Date rules run far from UTC (and across a date line from it), so a slip into UTC fails.
+process.env.TZ = 'Pacific/Auckland';
+
 export default defineConfig({
   test: {
     projects: [

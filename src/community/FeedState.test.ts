@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DocumentSnapshot, Query } from '../platform/community/CommunityPorts';
+import { Timestamp, type DocumentSnapshot, type Query } from '../platform/community/CommunityPorts';
+import { runQuery } from '../platform/community/documentQuery';
 import type { CommunityCloud } from './communityCloud';
 import { FeedState } from './FeedState';
 
@@ -122,6 +123,41 @@ describe('FeedState', () => {
     const feed = new FeedState('mineMostLiked', none, cloud);
     await feed._loadData();
     expect(queries[0]?.where).toContainEqual({ field: 'uid', op: '==', value: 'me' });
+  });
+
+  it('lists this month in local time: half an hour into April, only April', async () => {
+    const dated = (id: string, date: Date): DocumentSnapshot => ({
+      id,
+      data: {
+        id,
+        active: true,
+        category: 'pets',
+        tag: 'cat',
+        likedcount: 1,
+        date: Timestamp.fromDate(date),
+      },
+    });
+    // Each edge of April and the last and first instant beside it.
+    const documents = [
+      dated('may-first', new Date(2026, 4, 1)),
+      dated('apr-last', new Date(2026, 3, 30, 23, 59, 59, 999)),
+      dated('apr-first', new Date(2026, 3, 1)),
+      dated('mar-last', new Date(2026, 2, 31, 23, 59, 59, 999)),
+    ];
+    const cloud: CommunityCloud = {
+      signIn: () => Promise.resolve('u1'),
+      query: (query) => Promise.resolve(runQuery(documents, query)),
+      raiseLikedCount: () => Promise.resolve(),
+    };
+    // Still March in UTC.
+    const feed = new FeedState(
+      'mostLikedThisMonth',
+      none,
+      cloud,
+      () => new Date(2026, 3, 1, 0, 30),
+    );
+    await feed._loadData();
+    expect(feed.getSnapshot().dataList.map((d) => d.id)).toEqual(['apr-first', 'apr-last']);
   });
 
   it('loads its first page once, however often it is started', async () => {

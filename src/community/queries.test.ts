@@ -31,6 +31,17 @@ describe('monthWindow', () => {
   ])('on %s runs from local midnight of day 1 to the next month', (now, start, end) => {
     expect(monthWindow(now)).toEqual({ start, end });
   });
+
+  // The unit tests run in Auckland (13 hours ahead in its summer, 12 in its winter), where the
+  // first hours of a month are still the month before in UTC.
+  it.each([
+    ['2026-02-28T12:00:00Z', '2026-02-28T11:00:00.000Z', '2026-03-31T11:00:00.000Z'],
+    ['2026-03-31T11:30:00Z', '2026-03-31T11:00:00.000Z', '2026-04-30T12:00:00.000Z'],
+    ['2026-12-24T00:00:00Z', '2026-11-30T11:00:00.000Z', '2026-12-31T11:00:00.000Z'],
+  ])('at %s runs from %s to %s, the local midnights', (now, start, end) => {
+    const window = monthWindow(new Date(now));
+    expect([window.start.toISOString(), window.end.toISOString()]).toEqual([start, end]);
+  });
 });
 
 describe('feedQuery', () => {
