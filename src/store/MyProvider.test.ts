@@ -135,6 +135,51 @@ describe('changing the lists', () => {
     expect(notifications).toBe(1);
   });
 
+  // The two adds that re-read their file first, after a read that left the list in memory.
+  const adds = [
+    {
+      name: 'colorlaterdata.json',
+      read: () => store.readColorLaterData(),
+      add: (tag: string) => store.addColorLaterItem(new ColorLaterData('birds', tag)),
+      list: () => store.colorLaterList.map((i) => i.tag),
+      json: (tag: string) => new ColorLaterData('birds', tag).toJson(),
+    },
+    {
+      name: 'inspirelikeddata.json',
+      read: () => store.readInspireLikedData(),
+      add: (id: string) => store.addInspireLikedItem(new InspireLikedData(id, 'birds', 'owl')),
+      list: () => store.pInspireLikedList.map((i) => i.id),
+      json: (id: string) => new InspireLikedData(id, 'birds', 'owl').toJson(),
+    },
+  ];
+
+  it.each(adds)(
+    '$name: an add works on the file as it is now, not the list read before',
+    async (t) => {
+      await writeFile(file(t.name), JSON.stringify([t.json('a')]));
+      await t.read();
+      // Changed on disk since.
+      await writeFile(file(t.name), JSON.stringify([t.json('b'), t.json('c')]));
+      await t.add('d');
+      expect(await read(t.name)).toBe(JSON.stringify(['b', 'c', 'd'].map(t.json)));
+      expect(t.list()).toEqual(['b', 'c', 'd']);
+    },
+  );
+
+  it.each(adds)(
+    '$name: an add whose re-read fails changes and writes nothing, yet notifies',
+    async (t) => {
+      await writeFile(file(t.name), JSON.stringify([t.json('a')]));
+      await t.read();
+      await writeFile(file(t.name), '[{"broken":');
+      await t.add('d');
+      expect(await read(t.name)).toBe('[{"broken":');
+      expect((await readdir(dir)).sort()).toEqual([t.name]);
+      expect(t.list()).toEqual(['a']);
+      expect(notifications).toBe(1);
+    },
+  );
+
   it('rewrites the file unchanged when removing an unknown item, and notifies', async () => {
     await store.addInspireLikedItem(new InspireLikedData('owl-1', 'birds', 'owl'));
     const before = await read('inspirelikeddata.json');
