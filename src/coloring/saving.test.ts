@@ -1,5 +1,6 @@
 import { encode } from 'fast-png';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ColorLaterData } from '../store/ColorLaterData';
 import { SavedData } from '../store/SavedData';
 import { setUpDrawScreen } from './drawScreenFixture';
 import { resizeSavedPng } from './resizeSavedImage';
@@ -193,6 +194,52 @@ describe('saving a colouring', () => {
     expect(t.state.leaveDialog.open).toBe(false);
     expect(t.closeRoutes).toHaveBeenCalledWith(1);
     expect(t.analytics.events.map((e) => e.name)).toEqual(['saved_drawing_leave']);
+  });
+
+  it('"Save and Leave" shows the request only with its stored record, whatever else notifies', async () => {
+    const t = painted();
+    const earlier = new SavedData({ savedFileName: 'earlier.png', latestSavedDate: '1' });
+    t.store.lastSavedData = earlier;
+    const seen: unknown[] = [];
+    t.store.subscribe(() => {
+      const last = t.store.lastSavedData;
+      seen.push([
+        t.store.publishRequested,
+        last?.savedFileName,
+        t.store.savedDataList.includes(last as SavedData),
+      ]);
+    });
+    let finish: (bytes: Uint8Array) => void = () => undefined;
+    t.resize.mockImplementationOnce(
+      () =>
+        new Promise<Uint8Array>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    // Other screens change a list while the picture is in the worker, and between the
+    // picture's write and the record's.
+    const others: Promise<void>[] = [];
+    const saveImage = t.store.saveImage.bind(t.store);
+    vi.spyOn(t.store, 'saveImage').mockImplementation((fileName, bytes) => {
+      const written = saveImage(fileName, bytes);
+      others.push(t.store.addColorLaterItem(new ColorLaterData('birds', 'owl2')));
+      return written;
+    });
+    t.state.handleDrawScreenCloseEvent();
+    const saving = t.state.saveAndLeave();
+    await settle();
+    others.push(t.store.addColorLaterItem(new ColorLaterData('birds', 'owl1')));
+    await settle();
+    finish(new Uint8Array([1, 2, 3]));
+    await saving;
+    await Promise.all(others);
+    const name = t.store.savedDataList[0]?.savedFileName;
+    expect(name).toMatch(/_\d+\.png$/);
+    expect(seen).toEqual([
+      [false, 'earlier.png', false],
+      [false, 'earlier.png', false],
+      [true, name, true],
+    ]);
   });
 
   it('runs one save at a time: a running autosave holds back a dialog save', async () => {
