@@ -88,6 +88,23 @@ describe('the crop', () => {
     expect(pixel(far, 0, 0)).toEqual(pixel(picture, 39, 0));
   });
 
+  // The picture is 40 by 30.
+  it.each([
+    ['left', { x1: -10, x2: 20, y1: 0, y2: 5 }, [0, 0, 30, 5]],
+    ['top', { x1: 0, x2: 5, y1: -8, y2: 10 }, [0, 0, 5, 18]],
+    ['right', { x1: 30, x2: 60, y1: 0, y2: 5 }, [30, 0, 10, 5]],
+    ['bottom', { x1: 0, x2: 5, y1: 25, y2: 60 }, [0, 25, 5, 5]],
+    ['left, past the right edge', { x1: 100, x2: 120, y1: 0, y2: 5 }, [39, 0, 1, 5]],
+    ['top, past the bottom edge', { x1: 0, x2: 5, y1: 50, y2: 54 }, [0, 29, 5, 1]],
+  ])('keeps the %s edge inside the picture', (_edge, box, [left, top, width, height]) => {
+    const cut = crop(picture, box);
+    expect([cut.width, cut.height]).toEqual([width, height]);
+    expect(pixel(cut, 0, 0)).toEqual(pixel(picture, left ?? 0, top ?? 0));
+    expect(pixel(cut, cut.width - 1, cut.height - 1)).toEqual(
+      pixel(picture, (left ?? 0) + cut.width - 1, (top ?? 0) + cut.height - 1),
+    );
+  });
+
   it.each([
     { x1: 10, x2: 10, y1: 0, y2: 5 },
     { x1: 10, x2: 5, y1: 0, y2: 5 },
@@ -103,6 +120,10 @@ describe('the scale', () => {
     [1080, 1999, 555],
     [300, 1, 1],
     [150, 100, 200],
+    // The integer part, also where the fraction is one half or more.
+    [600, 901, 450],
+    [7, 3, 128],
+    [1080, 2000, 555],
   ])('%i by %i becomes 300 by %i', (w, h, newHeight) => {
     const scaled = scaleToWidth(gradient(w, h, 3));
     expect([scaled.width, scaled.height, scaled.channels]).toEqual([300, newHeight, 3]);

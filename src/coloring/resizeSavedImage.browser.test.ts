@@ -1,0 +1,122 @@
+/**
+ * The save worker as Chromium runs it: there the crop goes through the browser's own PNG
+ * decoder, which node's tests never reach. Each cut must ask the decoder for the clamped box and
+ * give the same pixels as the portable decoder.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { decode } from 'fast-png';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { bundleClassicScript } from '../../painting-page/build';
+import { startTestServer, type TestServer } from '../../painting-page/testing/testServer';
+import { encodeSavedPng, resizeSavedPng } from './resizeSavedImage';
+
+// Notes every crop asked of the browser's decoder and sends the notes along with the answer.
+const RECORDER = `
+const crops = [];
+const decodeNatively = self.createImageBitmap.bind(self);
+self.createImageBitmap = (image, ...box) => {
+  crops.push(box.slice(0, 4));
+  return decodeNatively(image, ...box);
+};
+const send = MessagePort.prototype.postMessage;
+MessagePort.prototype.postMessage = function (reply, transfer) {
+  send.call(this, { reply, crops }, transfer);
+};
+`;
+
+const WIDTH = 700;
+const HEIGHT = 1000;
+
+/** An opaque screenshot whose every pixel tells where it came from. */
+function screenshot(): Uint8Array {
+  const data = new Uint8Array(WIDTH * HEIGHT * 4);
+  for (let y = 0; y < HEIGHT; y += 1) {
+    for (let x = 0; x < WIDTH; x += 1) {
+      data.set([x % 256, y % 256, (x * 7 + y * 3) & 0xff, 255], (y * WIDTH + x) * 4);
+    }
+  }
+  return encodeSavedPng({ width: WIDTH, height: HEIGHT, channels: 4, data }, null);
+}
+
+describe('the save worker in Chromium', { timeout: 30_000 }, () => {
+  let server: TestServer;
+  let browser: Browser;
+  let page: Page;
+  const shot = screenshot();
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    const worker = await bundleClassicScript(
+      new URL('./resizeWorker.ts', import.meta.url).pathname,
+    );
+    server.files.set('/worker.js', { body: RECORDER + worker, type: 'text/javascript' });
+    server.files.set('/shot.png', { body: shot, type: 'image/png' });
+    server.files.set('/', { body: '<!DOCTYPE html><title>save</title>', type: 'text/html' });
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    page = await browser.newPage();
+    await page.goto(`${server.origin}/`);
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  /** The worker's answer in the page, and the crops it asked the browser for. */
+  function runInPage(saveCoords: string) {
+    return page.evaluate(async (coords) => {
+      const imageBytes = new Uint8Array(await (await fetch('/shot.png')).arrayBuffer());
+      const worker = new Worker('/worker.js');
+      const channel = new MessageChannel();
+      const answer = new Promise<{ reply: unknown; crops: number[][] }>((resolve) => {
+        channel.port1.onmessage = (event: MessageEvent<{ reply: unknown; crops: number[][] }>) => {
+          resolve(event.data);
+        };
+      });
+      worker.postMessage({ imageBytes, saveCoords: coords, replyPort: channel.port2 }, [
+        channel.port2,
+        imageBytes.buffer,
+      ]);
+      const { reply, crops } = await answer;
+      worker.terminate();
+      if (!(reply instanceof Uint8Array)) return { error: JSON.stringify(reply), crops };
+      let text = '';
+      for (let i = 0; i < reply.length; i += 0x8000) {
+        text += String.fromCharCode(...reply.subarray(i, i + 0x8000));
+      }
+      return { png: btoa(text), crops };
+    }, saveCoords);
+  }
+
+  // The screenshot is 700 by 1000: each edge of the box inside, outside, and beyond the far side.
+  it.each([
+    ['inside', '50,650,100,1000', [50, 100, 600, 900]],
+    ['left of the picture', '-40,560,0,900', [0, 0, 600, 900]],
+    ['above the picture', '0,600,-30,870', [0, 0, 600, 900]],
+    ['past the right edge', '400,1000,0,900', [400, 0, 300, 900]],
+    ['past the bottom edge', '0,600,400,1300', [0, 400, 600, 600]],
+    ['wholly right of the picture', '800,1400,0,2', [699, 0, 1, 2]],
+    ['wholly below the picture', '0,300,1200,1300', [0, 999, 300, 1]],
+  ])(
+    'a box %s asks the browser for the clamped cut, pixel for pixel',
+    async (_edge, coords, cut) => {
+      const result = await runInPage(coords);
+      expect(result.crops).toEqual([cut]);
+      if (!result.png) throw new Error(result.error);
+      const inBrowser = decode(Buffer.from(result.png, 'base64'));
+      const portable = decode(resizeSavedPng(shot, coords));
+      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([
+        portable.width,
+        portable.height,
+        4,
+      ]);
+      expect(
+        Buffer.compare(
+          Buffer.from(inBrowser.data as Uint8Array),
+          Buffer.from(portable.data as Uint8Array),
+        ),
+      ).toBe(0);
+    },
+  );
+});
