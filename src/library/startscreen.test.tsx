@@ -103,6 +103,43 @@ describe('StartScreen', () => {
     });
   });
 
+  it.each([
+    [
+      'Inspirations',
+      [
+        {
+          name: 'select_content',
+          parameters: { content_type: 'Page of the Day ', item_id: 'Inspirations' },
+        },
+      ],
+      { name: 'inspirescreen', fields: { tag: 'p1', category: '', showActions: true } },
+    ],
+    [
+      'Color Page',
+      [],
+      {
+        name: 'drawscreen',
+        fields: {
+          imageSvg: `${catalogueBaseUrl}cute-animals%2Fp1.svg`,
+          imageWidth: 80,
+          imageHeight: 80,
+        },
+      },
+    ],
+  ])(
+    'a page of the day\'s "%s" logs its event, if any, and opens its screen',
+    async (label, events, opens) => {
+      show();
+      const day = await screen.findByRole('list', { name: 'Pages of the Day' });
+      const card = within(day).getAllByRole('listitem')[0];
+      if (!card) throw new Error('no first card');
+      fireEvent.click(within(card).getByRole('button', { name: label }));
+      await screen.findByText(`opened ${opens.name}`);
+      expect(h.memory.analytics.events).toEqual(events);
+      expect(h.opened).toMatchObject([opens]);
+    },
+  );
+
   it('keeps a page of the day for later under the day key', async () => {
     show();
     const day = await screen.findByRole('list', { name: 'Pages of the Day' });
@@ -134,13 +171,27 @@ describe('StartScreen', () => {
   });
 
   it.each([
-    ['Liked & Your Inspirations', 'mylikedandinspirescreen'],
-    ['Your Color Later Pages', 'colorlaterscreen'],
-  ])('"%s" opens %s', async (label, name) => {
-    show();
+    [
+      'Liked & Your Inspirations',
+      'mylikedandinspirescreen',
+      { tag: '', category: '', showActions: true },
+    ],
+    ['Your Color Later Pages', 'colorlaterscreen', {}],
+  ])('"%s" opens %s with %o', async (label, name, fields) => {
+    const httpClient = h.memory.http.createClient();
+    render(
+      h.wrap(
+        <StartScreen
+          tabName="Home"
+          allTabNames={TABS}
+          httpClient={httpClient}
+          onTabChange={onTabChange}
+        />,
+      ),
+    );
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await screen.findByText(`opened ${name}`);
-    expect(h.opened.at(-1)?.name).toBe(name);
+    expect(h.opened).toEqual([{ name, fields: { httpClient, ...fields } }]);
   });
 
   it('shows "Recommended For You" when the person keeps pictures, from the lists read at start', async () => {
@@ -176,5 +227,209 @@ describe('StartScreen', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByRole('list', { name: 'Pages of the Day' })).toBeNull();
     expect(screen.getAllByText(/^Error/)).toHaveLength(1);
+  });
+});
+
+/** The collection key of a picture of this file's lists, told by its name. */
+function keyOfPicture(picture: string): string {
+  const prefixes: [RegExp, string][] = [
+    [/^flower\d+$/, 'flowers'],
+    [/^p\d$/, 'cute_animals'],
+    [/^animals\d$/, 'animals'],
+    [/^birds\d$/, 'birds'],
+  ];
+  const found = prefixes.find(([pattern]) => pattern.test(picture));
+  if (!found) throw new Error(`no collection has ${picture}`);
+  return found[1];
+}
+
+const folderOf = (key: string) => key.replaceAll('_', '-');
+
+/** The first card of a row, with its picture, collection key and outline address. */
+async function firstCard(title: string) {
+  const row = await screen.findByRole('list', { name: title });
+  const card = within(row).getAllByRole('button')[0];
+  if (!card) throw new Error(`no card in ${title}`);
+  const picture = card.getAttribute('aria-label') ?? '';
+  const key = keyOfPicture(picture);
+  return {
+    card,
+    picture,
+    key,
+    itemId: `${key}/${picture}.png`,
+    outline: `${catalogueBaseUrl}${folderOf(key)}%2F${picture}.svg`,
+  };
+}
+
+describe('StartScreen sections', () => {
+  it('shows the fifteen sections in their order', async () => {
+    // A kept picture brings the recommendations in.
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+    render(
+      h.wrap(
+        <StartScreen
+          tabName="Home"
+          allTabNames={TABS}
+          httpClient={h.memory.http.createClient()}
+          onTabChange={onTabChange}
+          inspireBanner={({ title, categoryName }) => (
+            <section aria-label={`${title}: ${categoryName}`} />
+          )}
+        />,
+      ),
+    );
+    for (const row of ['Featured', 'Pages of the Day', 'Recommended', 'Trending']) {
+      await screen.findByRole('list', { name: row });
+    }
+    const slots: [string, string][] = [
+      ['button', 'Featured Collection: Flowers'],
+      ['list', 'Featured'],
+      ['region', 'Featured Inspirations: flowers'],
+      ['button', 'Brightloom'],
+      ['button', 'Ferncrest'],
+      ['heading', 'Pages of the Day'],
+      ['list', 'Pages of the Day'],
+      ['button', 'Mystery Coloring Page'],
+      ['button', 'Liked & Your Inspirations'],
+      ['button', 'Your Color Later Pages'],
+      ['heading', 'Recommended For You'],
+      ['list', 'Recommended'],
+      ['heading', 'Trending'],
+      ['list', 'Trending'],
+      ['heading', 'Collections'],
+      ['list', 'Collections'],
+    ];
+    const found = slots.map(([role, name]) => ({
+      name,
+      element: screen.getByRole(role, { name }),
+    }));
+    const inPageOrder = [...found].sort((a, b) =>
+      a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    expect(inPageOrder.map((s) => s.name)).toEqual(slots.map(([, name]) => name));
+  });
+
+  it('reads the saved pictures, then the saved, liked and colour-later lists, in that order', async () => {
+    await h.memory.files.mkdir('/docs/savedimages');
+    await h.memory.files.writeBytes('/docs/savedimages/birds%2Fowl1_5.png', new Uint8Array([1]));
+    const reads: string[] = [];
+    for (const name of [
+      'readSavedImageFiles',
+      'readSavedData',
+      'readInspireLikedData',
+      'readColorLaterData',
+    ] as const) {
+      const read = h.store[name].bind(h.store) as () => Promise<unknown>;
+      vi.spyOn(h.store, name).mockImplementation(() => {
+        reads.push(name);
+        return read() as never;
+      });
+    }
+    show();
+    await screen.findByRole('list', { name: 'Collections' });
+    expect(reads).toEqual([
+      'readSavedImageFiles',
+      'readSavedData',
+      'readInspireLikedData',
+      'readColorLaterData',
+    ]);
+    expect(h.store.savedImageFiles.map((f) => f.name)).toEqual(['birds%2Fowl1_5.png']);
+  });
+});
+
+describe('StartScreen rows', () => {
+  beforeEach(async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+  });
+
+  it.each(['Featured', 'Trending', 'Recommended'])(
+    'a tap on a %s card logs "Home: " and the title with its item id, then opens it at 200',
+    async (title) => {
+      show();
+      const { card, itemId, outline } = await firstCard(title);
+      fireEvent.pointerDown(card);
+      fireEvent.pointerUp(card);
+      await screen.findByText('opened drawscreen');
+      expect(h.memory.analytics.events).toEqual([
+        { name: 'select_content', parameters: { content_type: `Home: ${title}`, item_id: itemId } },
+      ]);
+      expect(h.opened[0]?.fields).toMatchObject({
+        imageSvg: outline,
+        imageWidth: 200,
+        imageHeight: 200,
+        savedData: null,
+        shareMode: false,
+        saveAsNew: false,
+      });
+    },
+  );
+
+  const menu: [string, (c: Awaited<ReturnType<typeof firstCard>>) => Promise<void>][] = [
+    [
+      'Color',
+      async ({ itemId, outline }) => {
+        await screen.findByText('opened drawscreen');
+        expect(h.memory.analytics.events).toEqual([
+          { name: 'select_content', parameters: { content_type: 'Home', item_id: itemId } },
+        ]);
+        expect(h.opened[0]?.fields).toMatchObject({
+          imageSvg: outline,
+          imageWidth: 200,
+          imageHeight: 200,
+        });
+      },
+    ],
+    [
+      'Color Later',
+      async ({ key, picture }) => {
+        await vi.waitFor(() => {
+          expect(h.store.colorLaterList.at(-1)).toEqual(new ColorLaterData(key, picture));
+        });
+        expect(h.memory.toast.shown).toEqual(['Added to your Color later List ']);
+        expect(h.memory.analytics.events).toEqual([]);
+      },
+    ],
+    [
+      'Inspirations',
+      async ({ picture }) => {
+        await screen.findByText('opened inspirescreen');
+        expect(h.opened[0]?.fields).toMatchObject({
+          tag: picture,
+          category: '',
+          showActions: true,
+        });
+        expect(h.memory.analytics.events).toEqual([]);
+      },
+    ],
+  ];
+
+  it.each(
+    ['Featured', 'Trending'].flatMap((title) =>
+      menu.map(([item, check]) => [title, item, check] as const),
+    ),
+  )('the %s row menu\'s "%s"', async (title, item, check) => {
+    show();
+    const card = await firstCard(title);
+    fireEvent.keyDown(card.card, { key: 'ContextMenu' });
+    fireEvent.click(await screen.findByRole('menuitem', { name: item }));
+    await check(card);
+  });
+
+  it('the mystery page opens a picture of a random collection, by its folder, at 80 after its event', async () => {
+    show();
+    const mystery = await screen.findByRole('button', { name: 'Mystery Coloring Page' });
+    // C is Animals, Birds, Cute Animals, Flowers: 0.6 picks Cute Animals.
+    vi.spyOn(Math, 'random').mockReturnValue(0.6);
+    fireEvent.click(mystery);
+    await screen.findByText('opened drawscreen');
+    const outline = h.opened[0]?.fields;
+    expect(outline).toMatchObject({ imageWidth: 80, imageHeight: 80, savedData: null });
+    const address = (outline as { imageSvg: string }).imageSvg;
+    expect(address).toMatch(
+      new RegExp(`^${catalogueBaseUrl.replace(/[.?]/g, '\\$&')}cute-animals%2Fp\\d\\.svg$`),
+    );
+    expect(h.memory.analytics.events).toEqual([
+      { name: 'select_content', parameters: { content_type: 'Mystery Page', item_id: address } },
+    ]);
   });
 });
