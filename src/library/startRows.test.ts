@@ -34,6 +34,17 @@ const ctx = (http: MemoryHttp) => ({ http, now: () => NOW });
 const keysAsked = (http: MemoryHttp) =>
   http.requests.map((url) => /lists%2f(.*)\.txt/.exec(url)?.[1]);
 
+/** A repeatable stand-in for Math.random (mulberry32). */
+function seeded(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 const none: PersonalLists = { colorLaterList: [], pInspireLikedList: [], savedDataList: [] };
 
 describe('recommended votes', () => {
@@ -152,6 +163,19 @@ describe('trending', () => {
     for (const entry of entries) {
       expect(entry).toMatch(/^(animals|sea-life_fun|birds|flowers|mandalas)\/[asbfm]\d$/);
     }
+  });
+
+  it('shuffles the sixteen entries once more: the collections do not come in blocks of four', async () => {
+    const http = catalogue(lists);
+    const blocked: boolean[] = [];
+    for (let seed = 1; seed <= 20; seed += 1) {
+      const entries = await _loadTrendingData(tabs, { ...ctx(http), random: seeded(seed) });
+      const collections = entries.map((e) => e.split('/')[0]);
+      blocked.push(
+        [0, 4, 8, 12].every((start) => new Set(collections.slice(start, start + 4)).size === 1),
+      );
+    }
+    expect(blocked).not.toContain(true);
   });
 
   it('fails the row when a trending list holds three pictures', async () => {
