@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueBaseUrl } from '../config';
 import { ColorLaterData } from '../store/ColorLaterData';
+import { useNavigator } from '../ui/navigation/Navigator';
 import { ColorLaterScreen, colorLaterAddresses, colorLaterItemId } from './colorlaterscreen';
 import { createHarness, type Harness } from './testing/screenHarness';
 
@@ -113,5 +114,51 @@ describe('ColorLaterScreen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('You Have No Color Later Pages')).toBeTruthy();
     expect(h.store.colorLaterList).toEqual([]);
+  });
+});
+
+describe('ColorLaterScreen closing', () => {
+  it('keeps the delete dialog on a tap beside it, and Delete in it still deletes', async () => {
+    await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog');
+    const beside = document.querySelector('.MuiDialog-container');
+    if (!beside) throw new Error('no dialog container');
+    fireEvent.mouseDown(beside);
+    fireEvent.click(beside);
+    // Longer than the dialog's closing transition.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('You Have No Color Later Pages')).toBeTruthy();
+  });
+
+  it('closes on a tap on its title', async () => {
+    let closed = false;
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <button
+          onClick={() => {
+            void navigator
+              .push(<ColorLaterScreen httpClient={h.memory.http.createClient()} />)
+              .then(() => {
+                closed = true;
+              });
+          }}
+        >
+          open
+        </button>
+      );
+    }
+    render(h.wrap(<Opener />));
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const title = await screen.findByRole('heading', { name: 'Color Later Pages' });
+    expect(closed).toBe(false);
+    fireEvent.click(title);
+    await vi.waitFor(() => {
+      expect(closed).toBe(true);
+    });
   });
 });
