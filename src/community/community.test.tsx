@@ -394,3 +394,146 @@ describe('InspireSwitchBanner', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('the feeds look', () => {
+  afterEach(() => {
+    setScreenWidth(1024);
+  });
+
+  // One inspiration in every feed: liked, published this month, from this installation.
+  const everywhere = () => doc(2, { likedcount: 1, date: new Timestamp(Date.now()) });
+  const feeds: [string, 'nothing' | 'placeholder', () => React.ReactNode, number][] = [
+    ['Latest', 'nothing', () => <InspireScreen {...hub()} />, 0],
+    ['Most Liked', 'placeholder', () => <InspireScreen {...hub()} />, 1],
+    ['Most Liked This Month', 'placeholder', () => <InspireScreen {...hub()} />, 2],
+    ['My Inspirations', 'nothing', () => <InspireScreen {...hub()} />, 3],
+    ['My Most Liked Inspirations', 'placeholder', () => <InspireScreen {...hub()} />, 4],
+    ['Liked by you', 'placeholder', () => <MyLikedAndInspireScreen {...hub()} />, 0],
+  ];
+
+  async function openFeed(tab: string, hubOf: () => React.ReactNode, page: number) {
+    show(hubOf());
+    fireEvent.click(await screen.findByRole('tab', { name: tab }));
+    await vi.waitFor(() => {
+      expect(cardsOn(page)).toHaveLength(1);
+    });
+    return cardsOn(page)[0] as HTMLElement;
+  }
+
+  const pictures = (card: HTMLElement) =>
+    [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+  it.each(feeds)(
+    '"%s" shows, for a picture that fails to load, %s',
+    async (tab, failed, hubOf, page) => {
+      await publish(everywhere());
+      await store.addInspireLikedItem(new InspireLikedData('cat-2', 'animals', 'cat'));
+      const card = await openFeed(tab, hubOf, page);
+      const address = 'https://storage/o/animals%2Fcat-2.png';
+      expect(pictures(card)).toEqual(['assets/logo/spinner.gif', address]);
+      const picture = card.querySelector(`img[src="${address}"]`);
+      if (!picture) throw new Error('no picture');
+      fireEvent.error(picture);
+      expect(pictures(card)).toEqual(failed === 'nothing' ? [] : ['assets/logo/spinner.gif']);
+    },
+  );
+
+  it.each([
+    [true, 840, 3, 250],
+    [true, 400, 2, 250],
+    [false, 840, 4, 210],
+    [false, 400, 2, 210],
+  ])(
+    'with the actions %s, a screen %i wide has %i columns of tiles %i high',
+    async (showActions, width, columns, tile) => {
+      setScreenWidth(width);
+      await publish(doc(1));
+      show(<InspireScreen {...hub({ showActions })} />);
+      await vi.waitFor(() => {
+        expect(cardsOn(0)).toHaveLength(1);
+      });
+      const grid = within(document.querySelector('[data-tab-page="0"]') as HTMLElement).getByRole(
+        'list',
+        { name: 'Inspirations', hidden: true },
+      );
+      expect(gridOf(grid)).toEqual({ columns, rows: `${tile}px` });
+    },
+  );
+
+  it.each([400, 840])('the liked feed on a screen %i wide has tiles 250 high', async (width) => {
+    setScreenWidth(width);
+    await publish(doc(1));
+    await store.addInspireLikedItem(new InspireLikedData('cat-1', 'animals', 'cat'));
+    show(<MyLikedAndInspireScreen {...hub()} />);
+    const grid = await screen.findByRole('list', { name: 'Liked inspirations' });
+    expect(gridOf(grid)).toEqual({ columns: width === 400 ? 2 : 3, rows: '250px' });
+  });
+
+  const purple = '#9c27b0';
+  it.each([
+    ['Latest', 'No Inspirations Yet.', 0, 'bulb'],
+    ['Most Liked', 'No Liked Inspirations Yet.', 1, 'thumb'],
+    ['Most Liked This Month', 'No Liked Inspirations Yet.', 2, 'thumb'],
+    ['My Inspirations', 'No Inspirations Yet.', 3, 'bulb'],
+    ['My Most Liked Inspirations', 'No Liked Inspirations Yet.', 4, 'thumb'],
+  ])('"%s" when empty shows its icon over "%s"', async (tab, text, page, icon) => {
+    show(<InspireScreen {...hub()} />);
+    fireEvent.click(await screen.findByRole('tab', { name: tab }));
+    const pageView = document.querySelector(`[data-tab-page="${page}"]`) as HTMLElement;
+    const message = await within(pageView).findByText(text, {}, { timeout: 3000 });
+    expect(getComputedStyle(message).fontSize).toBe('16px');
+    expect(emptyIcon(message)).toEqual(
+      icon === 'bulb'
+        ? {
+            glyph: 0xf06e8,
+            size: '80px',
+            gradient: 'linear-gradient(to bottom left, #ffc107, #ffc107)',
+          }
+        : { svg: 'ThumbUpAltOutlinedIcon', size: '80px', color: purple },
+    );
+  });
+
+  it('the liked feed when empty shows the outlined thumb in purple', async () => {
+    show(<MyLikedAndInspireScreen {...hub()} />);
+    const message = await screen.findByText("You haven't liked any inspirations yet");
+    expect(emptyIcon(message)).toEqual({
+      svg: 'ThumbUpAltOutlinedIcon',
+      size: '80px',
+      color: purple,
+    });
+  });
+});
+
+/** A grid's column count and row height as the page lays it out. */
+function gridOf(grid: HTMLElement) {
+  const style = getComputedStyle(grid);
+  const template = style.gridTemplateColumns;
+  const repeat = /^repeat\((\d+),/.exec(template);
+  const columns = repeat ? Number(repeat[1]) : template.split(' ').filter(Boolean).length;
+  return { columns, rows: style.gridAutoRows };
+}
+
+/** The icon above an empty state's text: an icon-font glyph with its gradient, or an SVG icon. */
+function emptyIcon(message: HTMLElement) {
+  const box = message.parentElement as HTMLElement;
+  const svg = box.querySelector('svg');
+  if (svg) {
+    const style = getComputedStyle(svg);
+    return { svg: svg.getAttribute('data-testid'), size: style.fontSize, color: style.color };
+  }
+  const glyph = [...box.querySelectorAll('span')].find((s) => s.children.length === 0);
+  if (!glyph) return null;
+  return {
+    glyph: glyph.textContent.codePointAt(0),
+    size: glyph.style.fontSize,
+    gradient: glyph.closest<HTMLElement>('[style*="gradient"]')?.style.backgroundImage,
+  };
+}
+
+/** The window's width, as a rotation or a resize would change it. */
+function setScreenWidth(width: number) {
+  const { happyDOM } = window as unknown as {
+    happyDOM: { setViewport(viewport: { width: number; height: number }): void };
+  };
+  happyDOM.setViewport({ width, height: 800 });
+}
