@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueBaseUrl } from '../config';
 import { ColorLaterData } from '../store/ColorLaterData';
-import { StartScreen } from './startscreen';
+import { StartScreen, type StartScreenProps } from './startscreen';
 import { createHarness, type Harness } from './testing/screenHarness';
 
 // Sorted, C is Animals, Birds, Cute Animals, Flowers. On 2024-03-05 (D = 19787) Flowers is
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show() {
+function show(props: Partial<StartScreenProps> = {}) {
   return render(
     h.wrap(
       <StartScreen
@@ -51,6 +51,7 @@ function show() {
         allTabNames={TABS}
         httpClient={h.memory.http.createClient()}
         onTabChange={onTabChange}
+        {...props}
       />,
     ),
   );
@@ -179,16 +180,7 @@ describe('StartScreen', () => {
     ['Your Color Later Pages', 'colorlaterscreen', {}],
   ])('"%s" opens %s with %o', async (label, name, fields) => {
     const httpClient = h.memory.http.createClient();
-    render(
-      h.wrap(
-        <StartScreen
-          tabName="Home"
-          allTabNames={TABS}
-          httpClient={httpClient}
-          onTabChange={onTabChange}
-        />,
-      ),
-    );
+    show({ httpClient });
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await screen.findByText(`opened ${name}`);
     expect(h.opened).toEqual([{ name, fields: { httpClient, ...fields } }]);
@@ -265,19 +257,11 @@ describe('StartScreen sections', () => {
   it('shows the fifteen sections in their order', async () => {
     // A kept picture brings the recommendations in.
     await h.store.addColorLaterItem(new ColorLaterData('Birds', 'owl1'));
-    render(
-      h.wrap(
-        <StartScreen
-          tabName="Home"
-          allTabNames={TABS}
-          httpClient={h.memory.http.createClient()}
-          onTabChange={onTabChange}
-          inspireBanner={({ title, categoryName }) => (
-            <section aria-label={`${title}: ${categoryName}`} />
-          )}
-        />,
+    show({
+      inspireBanner: ({ title, categoryName }) => (
+        <section aria-label={`${title}: ${categoryName}`} />
       ),
-    );
+    });
     for (const row of ['Featured', 'Pages of the Day', 'Recommended', 'Trending']) {
       await screen.findByRole('list', { name: row });
     }
