@@ -19,6 +19,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // Far from UTC and across the date line from it: a date taken in UTC shows.
+    timezoneId: 'Pacific/Auckland',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
