@@ -58,3 +58,31 @@ test('the start, collection and colour-later grids take their columns from the s
     colorLater: [2, 4],
   });
 });
+
+test("the start page's banners and buttons take their size from the screen width", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const start = page.locator('[data-tab-page="0"]');
+  const sizes: Record<string, number[]> = {};
+  const expected: Record<string, number[]> = {};
+  for (const width of [400, 720]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width);
+    const boxes: [string, RegExp | string, number, number | null][] = [
+      ['featured', /^Featured Collection: /, 0.96, 3.8],
+      ['mystery', 'Mystery Coloring Page', 0.96, 3.8],
+      ['brightloom', 'Brightloom', 0.96, null],
+      ['liked', 'Liked & Your Inspirations', 0.475, null],
+      ['color later', 'Your Color Later Pages', 0.475, null],
+    ];
+    for (const [name, label, share, ratio] of boxes) {
+      const box = await start.getByRole('button', { name: label }).boundingBox();
+      if (!box) throw new Error(`no ${name}`);
+      const wide = width * share;
+      (sizes[name] ??= []).push(Math.round(box.width), ...(ratio ? [Math.round(box.height)] : []));
+      (expected[name] ??= []).push(Math.round(wide), ...(ratio ? [Math.round(wide / ratio)] : []));
+    }
+  }
+  expect(sizes).toEqual(expected);
+});
