@@ -91,26 +91,24 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
 
   // The screenshot is 700 by 1000: each edge of the box inside, outside, and beyond the far side.
   it.each([
-    ['inside', '50,650,100,1000', [50, 100, 600, 900]],
-    ['left of the picture', '-40,560,0,900', [0, 0, 600, 900]],
-    ['above the picture', '0,600,-30,870', [0, 0, 600, 900]],
-    ['past the right edge', '400,1000,0,900', [400, 0, 300, 900]],
-    ['past the bottom edge', '0,600,400,1300', [0, 400, 600, 600]],
-    ['wholly right of the picture', '800,1400,0,2', [699, 0, 1, 2]],
-    ['wholly below the picture', '0,300,1200,1300', [0, 999, 300, 1]],
+    ['inside', '50,650,100,1000', [50, 100, 600, 900], 450],
+    ['left of the picture', '-40,560,0,900', [0, 0, 600, 900], 450],
+    ['above the picture', '0,600,-30,870', [0, 0, 600, 900], 450],
+    ['past the right edge', '400,1000,0,900', [400, 0, 300, 900], 900],
+    ['past the bottom edge', '0,600,400,1300', [0, 400, 600, 600], 300],
+    ['wholly right of the picture', '800,1400,0,2', [699, 0, 1, 2], 600],
+    ['wholly below the picture', '0,300,1200,1300', [0, 999, 300, 1], 1],
+    // 3 / 7 x 300 = 128.57: 128 rows.
+    ['7 by 3, whose height at 300 wide ends in .57,', '10,17,20,23', [10, 20, 7, 3], 128],
   ])(
-    'a box %s asks the browser for the clamped cut, pixel for pixel',
-    async (_edge, coords, cut) => {
+    'a box %s asks the browser for the clamped cut and gives the portable pixels',
+    async (_edge, coords, cut, height) => {
       const result = await runInPage(coords);
       expect(result.crops).toEqual([cut]);
       if (!result.png) throw new Error(result.error);
       const inBrowser = decode(Buffer.from(result.png, 'base64'));
       const portable = decode(resizeSavedPng(shot, coords));
-      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([
-        portable.width,
-        portable.height,
-        4,
-      ]);
+      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([300, height, 4]);
       expect(
         Buffer.compare(
           Buffer.from(inBrowser.data as Uint8Array),
