@@ -37,6 +37,8 @@ export function reportRatio(figure: RatioFigure): boolean {
     `${pass ? 'PASS' : 'MISS'}  ${figure.name}: ${ms(figure.value)} ${unit} / ${figure.floorName} ` +
       `${ms(figure.floor)} ${unit} = ${ratio.toFixed(2)}x (goal ${figure.goal.toFixed(1)}x or less)`,
   );
+  // A missed goal fails the benchmark's run, after all its figures are out.
+  if (!pass) process.exitCode = 1;
   return pass;
 }
 

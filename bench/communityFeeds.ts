@@ -168,8 +168,8 @@ for (const run of runs) {
       const pass = apiRatio <= RATIO_GOAL;
       failed ||= !pass;
       console.log(
-        `  ${`${name}, ${page}`.padEnd(38)} ${t.apiMs.toFixed(3)} ms API (x${apiRatio.toFixed(2)} ` +
-          `of the point query, goal ${RATIO_GOAL}: ${pass ? 'pass' : 'FAIL'}); ` +
+        `${pass ? 'PASS' : 'MISS'}  ${`${run.size.toLocaleString('en')}, ${name}, ${page}:`.padEnd(46)} ` +
+          `${t.apiMs.toFixed(3)} ms API (x${apiRatio.toFixed(2)} of the point query, goal ${RATIO_GOAL}); ` +
           `${(t.sqlMs * 1000).toFixed(1)} µs in the store (x${sqlRatio.toFixed(1)} of a raw lookup)`,
       );
     }

@@ -33,6 +33,7 @@ function detailedOutline(): { outline: string; areas: number; name: string } {
     : { outline: gridOutline(5000, { columns: 50 }), areas: 5000, name: 'a grid' };
 }
 
+const PAGE_CSS = readFileSync('painting-page/styles/main.css', 'utf8');
 const picture = detailedOutline();
 const AREAS = picture.areas;
 const TAPS = 300;
@@ -115,10 +116,15 @@ async function touchToFrame(driver: PageDriver, areas: readonly number[]): Promi
   return times;
 }
 
-/** The floor of a touch: the bare picture, and a touch handler that sets the fill. */
+/**
+ * The floor of a touch: the bare picture, and a touch handler that sets the fill. Its page has
+ * the painting page's own layout and touch handling (no browser panning or zooming), so both
+ * draw the picture at the same size and neither waits for the browser's gestures longer.
+ */
 function barePage(outline: string): string {
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=200, initial-scale=1, maximum-scale=10,user-scalable = yes"/>' +
+    `<style>${PAGE_CSS}</style>` +
     '</head><body><div class="svgcontainer" id="svgcontainer" style="touch-action:none">' +
     outline +
     '</div><script>' +
@@ -195,43 +201,62 @@ try {
     `${formatMs(median(tapTimes))} ms, p95 ${formatMs(tapP95)} ms`,
   );
 
-  // 3. Repaint: a fresh page, 2,000 entries over different areas; then, in the same document
-  // with every area blank again, the same fills set directly. A colouring uses some dozens of
-  // colours (here 120, every kind); every entry in a colour of its own is the worst case.
-  const repaintWith = async (colorIds: readonly string[]) => {
-    const repaintDriver = harness.open(picture.outline);
-    await repaintDriver;
-    const repaintFrame = await repaintDriver.frame();
-    const pairs = Array.from({ length: ENTRIES }, (_, i) => {
+  // 3. Repaint: 2,000 entries over different areas, to the frame that shows them, each in a
+  // fresh page. Its floor goes first, in a fresh page of the same document whose definitions
+  // the fills refer to are made beforehand: the same fills set directly on the areas. A
+  // colouring uses some dozens of colours (here 120, every kind); every entry in a colour of
+  // its own is the worst case.
+  const entriesOf = (colorIds: readonly string[]) =>
+    Array.from({ length: ENTRIES }, (_, i) => {
       const id = colorIds[(i * 13) % colorIds.length] ?? '';
       return { area: (i * 2311) % AREAS, id, fill: fills.get(id) ?? '' };
     });
+  const directly = async (colorIds: readonly string[]): Promise<number> => {
+    const floorDriver = harness.open(picture.outline);
+    await floorDriver;
+    const floorFrame = await floorDriver.frame();
+    return floorFrame.evaluate(
+      async ({ list, made }) => {
+        const api = window as unknown as Record<string, (...args: unknown[]) => void>;
+        // Selecting a colour makes the definition its fill refers to.
+        for (const id of made) api.swapColor?.(id);
+        await new Promise(requestAnimationFrame);
+        await new Promise(requestAnimationFrame);
+        const paths = [
+          ...document.querySelectorAll<SVGPathElement>('#svgcontainer svg path'),
+        ].filter(
+          (p) => p.closest('defs,pattern') === null && p.getAttribute('pointer-events') !== 'none',
+        );
+        const started = performance.now();
+        for (const { area, fill } of list) paths[area]?.style.setProperty('fill', fill);
+        await new Promise(requestAnimationFrame);
+        await new Promise(requestAnimationFrame);
+        return performance.now() - started;
+      },
+      { list: entriesOf(colorIds), made: [...new Set(colorIds)] },
+    );
+  };
+  const repaint = async (colorIds: readonly string[]): Promise<{ app: number; script: number }> => {
+    const repaintDriver = harness.open(picture.outline);
+    await repaintDriver;
+    const repaintFrame = await repaintDriver.frame();
     const times = await repaintFrame.evaluate(async (list) => {
       const api = window as unknown as Record<string, (...args: unknown[]) => void>;
       await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
-      let started = performance.now();
+      const started = performance.now();
       api.paintSavedPaths?.(list.map((p) => `${p.area}:${p.id}`).join(','), 'false');
       const script = performance.now() - started;
       await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
-      const app = performance.now() - started;
-
-      api.clearAllStyles?.();
-      await new Promise(requestAnimationFrame);
-      await new Promise(requestAnimationFrame);
-      const paths = [...document.querySelectorAll<SVGPathElement>('#svgcontainer svg path')].filter(
-        (p) => p.closest('defs,pattern') === null && p.getAttribute('pointer-events') !== 'none',
-      );
-      started = performance.now();
-      for (const { area, fill } of list) paths[area]?.style.setProperty('fill', fill);
-      await new Promise(requestAnimationFrame);
-      await new Promise(requestAnimationFrame);
-      const floor = performance.now() - started;
-      return { script, app, floor };
-    }, pairs);
+      return { app: performance.now() - started, script };
+    }, entriesOf(colorIds));
     await repaintDriver.expectReport('completedpaintingpaths');
     return times;
+  };
+  const repaintWith = async (colorIds: readonly string[]) => {
+    const floor = await directly(colorIds);
+    return { floor, ...(await repaint(colorIds)) };
   };
   const used = ids.filter((_, i) => i % Math.floor(ids.length / 120) === 0).slice(0, 120);
   const repaints = [];
@@ -239,7 +264,7 @@ try {
   reportRatio({
     name: `repaint of ${ENTRIES} entries in ${used.length} colours to the frame after (median of 3, script ${formatMs(median(repaints.map((r) => r.script)))} ms)`,
     value: median(repaints.map((r) => r.app)),
-    floorName: 'the same fills set directly in the same document',
+    floorName: 'the same fills set directly in a fresh page',
     floor: median(repaints.map((r) => r.floor)),
     goal: 1.5,
   });

@@ -11,19 +11,6 @@ let start = performance.now();
 const first = new AllPalettes();
 const firstBuildMs = performance.now() - start;
 
-// Warm builds: what a build costs once the code is compiled.
-let keep: AllPalettes = first;
-for (let round = 0; round < 30; round++) {
-  keep = new AllPalettes();
-}
-const buildTimes: number[] = [];
-for (let round = 0; round < 300; round++) {
-  start = performance.now();
-  keep = new AllPalettes();
-  buildTimes.push(performance.now() - start);
-}
-const buildMs = median(buildTimes);
-
 // A mix of the shapes the page reports: three and four parts, leading zeros, unknown, invalid.
 const catalogue = allPalettes();
 const ids = catalogue.paletteList.flatMap((group) =>
@@ -47,21 +34,34 @@ for (let round = 0; round < 7; round++) {
 }
 const resolveUs = median(resolveTimes);
 
-// Floor of the build: the same catalogue as JSON text (a palette's related palettes by class,
-// as they are shared), parsed into plain objects.
-const json = JSON.stringify(catalogue.paletteList, (key, value: unknown) =>
-  key === 'extraPalettes' && Array.isArray(value)
-    ? value.map((palette: { paletteClass: string }) => palette.paletteClass)
-    : value,
-);
+// Floor of the build: the same catalogue as JSON text, every palette the build makes (a
+// palette's related palettes are palettes of their own, 334 in all), parsed into plain objects.
+// Builds and parses alternate, so both see the same load of the machine.
+const json = JSON.stringify(catalogue.paletteList);
+let keep: AllPalettes = first;
 let parsed: unknown = null;
-for (let round = 0; round < 30; round++) parsed = JSON.parse(json);
+for (let round = 0; round < 30; round++) {
+  keep = new AllPalettes();
+  parsed = JSON.parse(json);
+}
+const buildTimes: number[] = [];
 const parseTimes: number[] = [];
 for (let round = 0; round < 300; round++) {
+  start = performance.now();
+  keep = new AllPalettes();
+  buildTimes.push(performance.now() - start);
   start = performance.now();
   parsed = JSON.parse(json);
   parseTimes.push(performance.now() - start);
 }
+const buildMs = median(buildTimes);
+/** The palettes in the parsed text: every object with a palette class. */
+function paletteCount(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  const own = 'paletteClass' in value ? 1 : 0;
+  return Object.values(value).reduce((sum: number, child) => sum + paletteCount(child), own);
+}
+const parsedPalettes = paletteCount(parsed);
 
 // Floor of a resolution: the same ids looked up in a map of every id.
 const byId = new Map(ids.map((id) => [id, id.length]));
@@ -78,7 +78,7 @@ for (let round = 0; round < 7; round++) {
 reportRatio({
   name: `palette catalogue build, warm (median of ${buildTimes.length})`,
   value: buildMs,
-  floorName: `JSON.parse of the same catalogue (${(json.length / 1024).toFixed(0)} KB)`,
+  floorName: `JSON.parse of the same catalogue (${parsedPalettes} palettes, ${(json.length / 1024).toFixed(0)} KB)`,
   floor: median(parseTimes),
   goal: 2,
 });
