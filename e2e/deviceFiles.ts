@@ -81,3 +81,58 @@ export function writeDocument(page: Page, name: string, content: string): Promis
     { fileName: name, text: content },
   );
 }
+
+/**
+ * Puts files into the app's documents directory as the browser build keeps them: text as it
+ * stands, bytes as base64, each folder as its own entry. The app must have opened its store
+ * first (any screen that read a list has).
+ */
+export function writeDocuments(
+  page: Page,
+  files: Readonly<Record<string, string | Uint8Array>>,
+): Promise<void> {
+  const entries = Object.entries(files).map(([name, content]) => ({
+    name,
+    content: typeof content === 'string' ? content : Buffer.from(content).toString('base64'),
+  }));
+  return page.evaluate(
+    (list) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => {
+          reject(new Error('no documents store'));
+        };
+        open.onsuccess = () => {
+          const tx = open.result.transaction('FileStorage', 'readwrite');
+          const store = tx.objectStore('FileStorage');
+          const now = Date.now();
+          const folders = new Set<string>();
+          for (const { name, content } of list) {
+            const path = `/DOCUMENTS/${name}`;
+            const folder = path.slice(0, path.lastIndexOf('/'));
+            if (folder !== '/DOCUMENTS') folders.add(folder);
+            store.put({
+              path,
+              folder,
+              type: 'file',
+              size: content.length,
+              ctime: now,
+              mtime: now,
+              content,
+            });
+          }
+          for (const path of folders) {
+            const folder = path.slice(0, path.lastIndexOf('/'));
+            store.put({ path, folder, type: 'directory', size: 0, ctime: now, mtime: now });
+          }
+          tx.oncomplete = () => {
+            resolve();
+          };
+          tx.onerror = () => {
+            reject(new Error('cannot write the documents'));
+          };
+        };
+      }),
+    entries,
+  );
+}

@@ -1,5 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { encode } from 'fast-png';
 import { readFileSync } from 'node:fs';
+import { ColoringPage } from './coloringPage';
+import { readDocument, writeDocuments } from './deviceFiles';
+import { textsNotInMontserrat } from './paintedText';
+import { pressBack } from './touch';
 
 const collection =
   readFileSync('public/assets/lists/tabs.txt', 'utf8')
@@ -50,4 +55,138 @@ test('a thumbnail fades in over a placeholder as large as the picture', async ({
   );
   await expect.poll(() => placeholder.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
   await expect.poll(() => picture.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+});
+
+/** A PNG of one colour, `width` by `height`. */
+function png(width: number, height: number): Uint8Array {
+  return encode({ width, height, data: new Uint8Array(width * height * 4).fill(200), channels: 4 });
+}
+
+/** Opens the app and waits until the start screen has read (and so made) the device's lists. */
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => readDocument(page, 'colorlaterdata.json')).not.toBeNull();
+}
+
+/** A saved colouring of a `width` by `height` picture, on the device before the saved screen opens. */
+async function savedPicture(page: Page, width: number, height: number) {
+  const name = 'animals%2Fbee8_1700000000000.png';
+  await writeDocuments(page, {
+    [`savedimages/${name}`]: png(width, height),
+    'saveddata.json': JSON.stringify([
+      {
+        savedFileName: name,
+        imageSvg: 'animals%2Fbee8.svg',
+        originalSavedDate: '1700000000000',
+        latestSavedDate: '1700000000000',
+        undoListColors: [],
+        imageName: 'animals%2Fbee8.svg',
+        imageWidth: 200,
+        imageHeight: 200,
+      },
+    ]),
+  });
+}
+
+async function openSavedScreen(page: Page, width = 300, height = 300) {
+  await startApp(page);
+  await savedPicture(page, width, height);
+  await page.locator('header').getByRole('button', { name: 'Saved Pages' }).tap();
+  const tile = page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem').first();
+  await expect(tile.locator('img[alt="Saved picture"]')).toHaveCSS('opacity', '1');
+  return tile;
+}
+
+async function openColorLaterScreen(page: Page) {
+  await startApp(page);
+  await writeDocuments(page, {
+    'colorlaterdata.json': JSON.stringify([{ category: collection, tag: 'bee8' }]),
+  });
+  await page.getByRole('button', { name: 'Your Color Later Pages' }).tap();
+  return page.getByRole('list', { name: 'Color Later Pages' }).getByRole('listitem').first();
+}
+
+const quotedTexts: { where: string; texts: string[]; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    where: 'the restart confirmation',
+    texts: ['Yes', 'No'],
+    open: async (page) => {
+      const coloring = await ColoringPage.open(page, collection);
+      const [area = 0] = await coloring.tappableAreas(1);
+      await coloring.colorButton('base_assorted_3').tap();
+      await coloring.tapArea(area);
+      await pressBack(page);
+      await page.getByRole('button', { name: 'Restart Page' }).tap();
+      return page.getByRole('dialog', { name: 'Remove all colors' }).getByRole('button');
+    },
+  },
+  {
+    where: "the saved picture's delete dialog",
+    texts: ['Delete', 'Cancel'],
+    open: async (page) => {
+      const tile = await openSavedScreen(page);
+      await tile.getByRole('button', { name: 'Delete' }).tap();
+      return page.getByRole('dialog', { name: 'Delete Picture?' }).getByRole('button');
+    },
+  },
+  {
+    where: 'the colour-later delete dialog',
+    texts: ['Delete', 'Cancel'],
+    open: async (page) => {
+      const tile = await openColorLaterScreen(page);
+      await tile.getByRole('button', { name: 'Delete' }).tap();
+      return page.getByRole('dialog').getByRole('button');
+    },
+  },
+  {
+    where: 'a feed',
+    texts: ['Load More'],
+    open: async (page) => {
+      await page.goto('/');
+      await page.locator('header').getByRole('button', { name: 'Inspirations', exact: true }).tap();
+      return page.locator('[data-tab-page="0"]').getByRole('button', { name: 'Load More' });
+    },
+  },
+];
+
+for (const { where, texts, open } of quotedTexts) {
+  test(`${where} shows ${texts.join(' and ')} in their own case`, async ({ page }) => {
+    // The text as painted: innerText carries the case that the style gives it.
+    await expect(await open(page)).toHaveText(texts, { useInnerText: true });
+  });
+}
+
+test('every text of the start, saved and delete screens is painted in Montserrat', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expect(page.getByText('Mystery Coloring Page')).toBeVisible();
+  expect(await textsNotInMontserrat(page, page.locator('body'))).toEqual([]);
+
+  const tile = await openSavedScreen(page);
+  const screen = page.locator('[data-route]').last();
+  expect(await textsNotInMontserrat(page, screen)).toEqual([]);
+
+  await tile.getByRole('button', { name: 'Delete' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Delete Picture?' });
+  await expect(dialog).toBeVisible();
+  expect(await textsNotInMontserrat(page, dialog)).toEqual([]);
+});
+
+test("a portrait saved picture fills its tile's width", async ({ page }) => {
+  const tile = await openSavedScreen(page, 200, 400);
+  const picture = tile.locator('img[alt="Saved picture"]');
+  const area = await tile.getByRole('button', { name: 'Continue coloring' }).boundingBox();
+  const shown = await picture.evaluate((img: HTMLImageElement) => {
+    // The painted picture inside the element's box, as its object-fit places it.
+    const box = img.getBoundingClientRect();
+    const scale =
+      getComputedStyle(img).objectFit === 'contain'
+        ? Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight)
+        : box.width / img.naturalWidth;
+    return { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
+  });
+  expect(area?.height).toBe(200);
+  expect(shown.width).toBeCloseTo(area?.width ?? 0, 0);
+  expect(shown.height).toBeCloseTo(((area?.width ?? 0) * 400) / 200, 0);
 });

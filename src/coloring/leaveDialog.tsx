@@ -30,7 +30,6 @@ function LeaveButton({
       onClick={onClick}
       sx={{
         alignSelf: 'flex-end',
-        textTransform: 'none',
         fontWeight: bold ? 700 : 400,
         gap: '4px',
       }}

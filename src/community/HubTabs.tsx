@@ -54,7 +54,6 @@ export function HubTabs({
                 height: 40,
                 py: 0,
                 justifyContent: 'flex-start',
-                textTransform: 'none',
                 fontFamily: 'Montserrat, sans-serif',
                 fontSize: 14,
                 color: '#000000',

@@ -140,7 +140,7 @@ function TipsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
         <Box sx={line}>Like, Share and Recolor your favourite inspirations!</Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ fontWeight: 700, fontSize: 20, textTransform: 'none' }}>
+        <Button onClick={onClose} sx={{ fontWeight: 700, fontSize: 20 }}>
           Close
         </Button>
       </DialogActions>

@@ -94,11 +94,7 @@ function LoadNextRow({ snapshot, onPress }: { snapshot: LikedSnapshot; onPress: 
   }
   return (
     <Box sx={{ bgcolor: grey[100], py: '10px', display: 'flex', justifyContent: 'center' }}>
-      <Button
-        variant="contained"
-        onClick={onPress}
-        sx={{ bgcolor: indigo[500], color: '#ffffff', textTransform: 'none' }}
-      >
+      <Button variant="contained" onClick={onPress} sx={{ bgcolor: indigo[500], color: '#ffffff' }}>
         Load Next
       </Button>
     </Box>

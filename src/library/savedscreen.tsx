@@ -265,7 +265,7 @@ function SavedTile({
         onClick={() => {
           onOpen(record);
         }}
-        sx={{ height: PICTURE_HEIGHT, width: '100%', position: 'relative' }}
+        sx={{ height: PICTURE_HEIGHT, width: '100%', position: 'relative', overflow: 'hidden' }}
       >
         {!shown && (
           <Box
@@ -283,10 +283,10 @@ function SavedTile({
             onLoad={() => {
               setShown(true);
             }}
+            // Fitted to the tile's width: a tall picture is cut at the top and bottom.
             sx={{
               width: '100%',
-              height: '100%',
-              objectFit: 'contain',
+              height: 'auto',
               opacity: shown ? 1 : 0,
               transition: 'opacity 100ms',
             }}

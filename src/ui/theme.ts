@@ -7,17 +7,18 @@ export const highlightColor = '#9FA8DA';
 /** Page-wide rules on top of the toolkit's baseline. */
 const globalRules = `
 .MuiTouchRipple-child { background-color: ${highlightColor} !important; }
+button, input, select, textarea { font-family: inherit; }
 html, body, #root { height: 100%; overscroll-behavior: none; }
 `;
 
 export const theme = createTheme({
   palette: { primary: cyan },
-  typography: { fontFamily: 'Montserrat, sans-serif' },
+  // Every text in the one font and in the case it is written in: the toolkit's buttons and
+  // tabs would otherwise show theirs in capitals.
+  typography: { fontFamily: 'Montserrat, sans-serif', button: { textTransform: 'none' } },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: '#ffffff', color: '#000000' } } },
-    MuiTab: {
-      styleOverrides: { root: { fontFamily: 'Montserrat, sans-serif', textTransform: 'none' } },
-    },
+    MuiTab: { styleOverrides: { root: { fontFamily: 'Montserrat, sans-serif' } } },
     MuiCssBaseline: { styleOverrides: globalRules },
   },
 });

@@ -76,7 +76,6 @@ export function PaletteSwitchButton({
         px: 2,
         borderRadius: '10px',
         justifyContent: 'flex-start',
-        textTransform: 'none',
         bgcolor: pink.A200,
         // The group's colour is the button's foreground: it colours the highlights.
         color: highlight,

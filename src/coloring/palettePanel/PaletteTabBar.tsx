@@ -94,7 +94,6 @@ export function PaletteTabBar({
               fontWeight: 400,
               fontSize: 14,
               lineHeight: '20px',
-              textTransform: 'none',
               whiteSpace: 'nowrap',
             }}
             style={{
