@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { encode } from 'fast-png';
+import { decode, encode } from 'fast-png';
 import { readFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
 import { readDocument, writeDocuments } from './deviceFiles';
@@ -189,4 +189,34 @@ test("a portrait saved picture fills its tile's width", async ({ page }) => {
   expect(area?.height).toBe(200);
   expect(shown.width).toBeCloseTo(area?.width ?? 0, 0);
   expect(shown.height).toBeCloseTo(((area?.width ?? 0) * 400) / 200, 0);
+});
+
+/** The colour of a point of a screenshot, given in CSS pixels of the shot's box. */
+function pixelAt(shot: Buffer, x: number, y: number, scale = 2): [number, number, number] {
+  const { width, data, channels } = decode(shot);
+  const i = (Math.round(y * scale) * width + Math.round(x * scale)) * channels;
+  return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+}
+
+function expectColor(actual: [number, number, number], hex: string, tolerance = 24) {
+  const expected = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  for (const [k, v] of expected.entries()) {
+    expect(Math.abs((actual[k] ?? 0) - v), `${actual.join(',')} against ${hex}`).toBeLessThan(
+      tolerance,
+    );
+  }
+}
+
+test('"Clear All Styles" shows a grey minus in an outlined ring', async ({ page }) => {
+  await ColoringPage.open(page, collection);
+  await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+  const icon = page.getByRole('menuitem', { name: 'Clear All Styles' }).locator('svg');
+  // Once the menu has grown to its size.
+  await expect.poll(async () => (await icon.boundingBox())?.width).toBe(24);
+  const shot = await icon.screenshot({ animations: 'disabled' });
+  // In the icon's 24-point grid: the ring at radius 8 to 10, the bar across the middle.
+  expectColor(pixelAt(shot, 12, 3), '#9e9e9e');
+  expectColor(pixelAt(shot, 12, 12), '#9e9e9e');
+  expectColor(pixelAt(shot, 12, 6.5), '#ffffff');
+  expectColor(pixelAt(shot, 12, 17.5), '#ffffff');
 });

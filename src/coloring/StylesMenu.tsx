@@ -2,7 +2,7 @@
  * The toolbar's styles button and its menu: the inspirations of the picture, the palette
  * groups, the five style modes and the clearing of all styles.
  */
-import RemoveCircleOutlined from '@mui/icons-material/RemoveCircleOutlined';
+import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
@@ -89,7 +89,7 @@ export function stylesMenuEntries(styles: StyleModes): StylesMenuEntry[] {
     {
       choice: 'clearEffects',
       label: 'Clear All Styles',
-      icon: <RemoveCircleOutlined aria-hidden sx={{ color: grey[500] }} />,
+      icon: <RemoveCircleOutlineOutlined aria-hidden sx={{ color: grey[500] }} />,
       styleSet: null,
     },
   ];
