@@ -220,3 +220,28 @@ test('"Clear All Styles" shows a grey minus in an outlined ring', async ({ page 
   expectColor(pixelAt(shot, 12, 6.5), '#ffffff');
   expectColor(pixelAt(shot, 12, 17.5), '#ffffff');
 });
+
+test('the slide-up sheet takes its top and height from the visible screen, toolbar or not', async ({
+  page,
+}) => {
+  await ColoringPage.open(page, collection);
+  // A phone browser's toolbar showing: the screens' fixed box is shorter than 100vh.
+  await page.evaluate(() => {
+    const screens = [...document.querySelectorAll<HTMLElement>('#root div')].find(
+      (e) => e.style.position === 'fixed',
+    );
+    if (screens) screens.style.bottom = '100px';
+  });
+  await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+  await page.getByRole('menuitem', { name: 'Palettes', exact: true }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Palettes' });
+  await expect(sheet).toBeVisible();
+  // Once it has slid in, the sheet's top a third down that box and its height two thirds.
+  await expect
+    .poll(async () => {
+      const area = await page.getByTestId('sheet').boundingBox();
+      const box = await sheet.boundingBox();
+      return [area?.y, area?.height, box?.y, box?.height].map((v) => Math.round(v ?? 0));
+    })
+    .toEqual([0, 744, 248, 496]);
+});

@@ -16,6 +16,7 @@ export interface SlideDialogProps {
 /**
  * The sheet: a card 0.94 of the screen wide and two thirds of it high, its top a third of the
  * screen down plus the drag offset (followed within 100 ms), the pill strip over its content.
+ * "The screen" is the box the sheet's route fills, for its height as for its top.
  */
 export function SlideDialog({ child, pillColor, onClose, label }: SlideDialogProps) {
   const [drag] = useState(() => new SheetDrag());
@@ -44,7 +45,10 @@ export function SlideDialog({ child, pillColor, onClose, label }: SlideDialogPro
         sx={{
           pointerEvents: 'auto',
           width: '94%',
-          height: 'calc(100vh / 1.5)',
+          // Two thirds of the screen at rest: the rest of the box whose top is a third down.
+          // Taken from the same box as that top (not 100vh, which a phone browser measures
+          // without its toolbar); a drag shortens it, its bottom staying at the screen's.
+          height: '100%',
           flex: '0 0 auto',
           borderTopLeftRadius: 10,
           borderTopRightRadius: 10,
