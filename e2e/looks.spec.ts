@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { ColoringPage } from './coloringPage';
 import { readDocument, writeDocuments } from './deviceFiles';
 import { textsNotInMontserrat } from './paintedText';
-import { pressBack } from './touch';
+import { Fingers, pressBack } from './touch';
 
 const collection =
   readFileSync('public/assets/lists/tabs.txt', 'utf8')
@@ -244,4 +244,174 @@ test('the slide-up sheet takes its top and height from the visible screen, toolb
       return [area?.y, area?.height, box?.y, box?.height].map((v) => Math.round(v ?? 0));
     })
     .toEqual([0, 744, 248, 496]);
+});
+
+test.describe('the start and category pages', () => {
+  const cells = (page: Page) =>
+    page.getByRole('list', { name: 'Collections' }).getByRole('listitem');
+
+  // Points of a collection cell, as parts of its width and height.
+  const cellPoints = [
+    { part: 'the thumbnail', x: 0.5, y: 0.3 },
+    { part: 'the label', x: 0.5, y: 0.72 },
+    { part: 'the strip between its icons', x: 0.5, y: 0.92 },
+    { part: 'the blue-grey arrow', x: 0.88, y: 0.92 },
+  ];
+  for (const { part, x, y } of cellPoints) {
+    test(`a tap on a collection cell's ${part.replace('the ', '')} moves to its tab`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const cell = cells(page).first();
+      const name = (await cell.getByRole('button').first().getAttribute('aria-label')) ?? '';
+      await cell.scrollIntoViewIfNeeded();
+      const box = await cell.boundingBox();
+      if (!box) throw new Error('no cell');
+      await page.touchscreen.tap(box.x + box.width * x, box.y + box.height * y);
+      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test("a collection cell's amber icon opens the collection's inspirations instead", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const cell = cells(page).first();
+    const name = (await cell.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    await cell.getByRole('button', { name: `${name} inspirations` }).tap();
+    await expect(page.getByRole('tab', { name: 'Latest' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  });
+
+  test('the section headers span the screen; a row is 124 high', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('list', { name: 'Trending' })).toBeVisible();
+    const headers = page.getByRole('heading', { level: 2 });
+    await expect(headers).toHaveText(['Pages of the Day', 'Trending', 'Collections']);
+    for (const header of await headers.all()) {
+      const box = await header.boundingBox();
+      expect([box?.x, box?.width]).toEqual([0, 390]);
+    }
+    for (const row of ['Featured', 'Trending']) {
+      const box = await page.getByRole('list', { name: row }).boundingBox();
+      expect(box?.height).toBe(124);
+    }
+  });
+
+  /** How thick the indigo 200 thumb is painted along the given edge of a box, in points. */
+  async function thumbThickness(
+    page: Page,
+    box: { x: number; y: number; width: number; height: number },
+    edge: 'right' | 'bottom',
+  ): Promise<number> {
+    const strip =
+      edge === 'right'
+        ? { x: box.x + box.width - 16, y: box.y, width: 16, height: box.height }
+        : { x: box.x, y: box.y + box.height - 16, width: box.width, height: 16 };
+    const { width, height, data, channels } = decode(await page.screenshot({ clip: strip }));
+    const thumb = (i: number) =>
+      Math.abs((data[i] ?? 0) - 0x9f) < 10 &&
+      Math.abs((data[i + 1] ?? 0) - 0xa8) < 10 &&
+      Math.abs((data[i + 2] ?? 0) - 0xda) < 10;
+    // Lines across the edge that hold a long run of the thumb's colour (a smoothed edge
+    // between white and indigo has that colour too, but only a pixel or two of it).
+    const lines = edge === 'right' ? width : height;
+    const along = edge === 'right' ? height : width;
+    let painted = 0;
+    for (let l = 0; l < lines; l++) {
+      let run = 0;
+      for (let a = 0; a < along && run < 40; a++) {
+        const [px, py] = edge === 'right' ? [l, a] : [a, l];
+        run = thumb((py * width + px) * channels) ? run + 1 : 0;
+      }
+      if (run >= 40) painted++;
+    }
+    return painted / 2;
+  }
+
+  test("the page scroll bars are 10 thick and the rows' 6, in indigo 200", async ({ page }) => {
+    // A collection long enough to scroll: its pictures three times over.
+    const key = collection.toLowerCase().replaceAll(' ', '_');
+    await page.route(`**/catalogue/o/lists%2f${key}.txt*`, async (route) => {
+      const list = await (await route.fetch()).text();
+      await route.fulfill({ body: [list, list, list].join('\n') });
+    });
+    await page.goto('/');
+    const row = page.getByRole('list', { name: 'Trending' });
+    await expect(row.getByRole('img').first()).toBeVisible();
+    const home = page.locator('[data-tab-page="0"]');
+    const pageBox = await home.boundingBox();
+    if (!pageBox) throw new Error('no start page');
+
+    await row.scrollIntoViewIfNeeded();
+    await row.evaluate((e) => {
+      e.scrollBy(150, 0);
+    });
+    const rowBox = await row.boundingBox();
+    if (!rowBox) throw new Error('no row');
+    expect(await thumbThickness(page, rowBox, 'bottom')).toBe(6);
+
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, -300);
+    expect(await thumbThickness(page, pageBox, 'right')).toBe(10);
+
+    await page.getByRole('tab', { name: collection, exact: true }).tap();
+    const category = page.locator('[data-tab-page="1"]');
+    await expect(category.getByRole('img').first()).toBeVisible();
+    await expect.poll(async () => (await category.boundingBox())?.x).toBe(0);
+    const categoryBox = await category.boundingBox();
+    if (!categoryBox) throw new Error('no category page');
+    await page.mouse.wheel(0, 400);
+    expect(await thumbThickness(page, categoryBox, 'right')).toBe(10);
+  });
+
+  const longPressMenus = [
+    {
+      where: 'a start-screen row',
+      target: (page: Page) =>
+        page.getByRole('list', { name: 'Trending' }).getByRole('listitem').first(),
+    },
+    {
+      where: 'a collection tab',
+      target: (page: Page) =>
+        page
+          .getByRole('list', { name: `${collection} pictures` })
+          .getByRole('listitem')
+          .first(),
+      before: async (page: Page) => {
+        await page.getByRole('tab', { name: collection, exact: true }).tap();
+      },
+    },
+  ];
+  for (const { where, target, before } of longPressMenus) {
+    test(`the long-press menu of ${where} stands on white, no item highlighted`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await before?.(page);
+      const picture = target(page);
+      await picture.scrollIntoViewIfNeeded();
+      const box = await picture.boundingBox();
+      if (!box) throw new Error('no picture');
+      const fingers = await Fingers.on(page);
+      await fingers.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 700);
+      const items = page.getByRole('menuitem');
+      await expect(items).toHaveCount(3);
+      // Once the menu has grown to its size and stands still.
+      await expect.poll(async () => (await items.first().boundingBox())?.height).toBe(50);
+      await page.waitForTimeout(400);
+      for (const item of await items.all()) {
+        const shot = await item.screenshot();
+        // Left of the text and between the lines: the item's own ground.
+        expectColor(pixelAt(shot, 4, 4), '#ffffff', 3);
+        expectColor(pixelAt(shot, 4, 25), '#ffffff', 3);
+      }
+    });
+  }
 });

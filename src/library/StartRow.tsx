@@ -2,9 +2,10 @@ import PaletteIcon from '@mui/icons-material/Palette';
 import Box from '@mui/material/Box';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { amber, green, pink } from '@mui/material/colors';
+import { amber, green, indigo, pink } from '@mui/material/colors';
 import { useState } from 'react';
 import { LongPress } from '../ui/LongPress';
+import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { errorText } from '../util/errors';
@@ -14,6 +15,7 @@ import { Thumbnail } from './Thumbnail';
 import { usePending } from './usePending';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
 
+/** The row's box; its scroll bar lies over the cards' bottom. */
 const ROW_HEIGHT = 124;
 const CARD_WIDTH = 120;
 const MENU_WIDTH = 126;
@@ -71,21 +73,14 @@ export function HorizontalScrollSection({
   if (entries.length === 0) return null;
   const pictures = entries.slice(0, ROW_LIMIT).map((e) => rowPicture(title, e, featuredKey));
   return (
-    <Box
+    <FadingScrollbar
+      axis="x"
+      thickness={6}
+      color={indigo[200]}
       role="list"
-      aria-label={title}
-      sx={{
-        display: 'flex',
-        gap: '4px',
-        height: ROW_HEIGHT + 10,
-        px: '4px',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'thin',
-        scrollbarColor: '#9FA8DA transparent',
-        '&::-webkit-scrollbar': { height: 6 },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 3 },
-      }}
+      label={title}
+      style={{ height: ROW_HEIGHT }}
+      viewStyle={{ display: 'flex', gap: 4, padding: 4, boxSizing: 'border-box' }}
     >
       {pictures.map((picture, index) => (
         <RowCard
@@ -96,7 +91,7 @@ export function HorizontalScrollSection({
           actions={actions}
         />
       ))}
-    </Box>
+    </FadingScrollbar>
   );
 }
 
@@ -118,7 +113,7 @@ function RowCard({
   };
   useBackWhileOpen(menuOpen, close);
   return (
-    <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: ROW_HEIGHT }}>
+    <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: '100%' }}>
       <LongPress
         sideways
         label={picture.picture}
@@ -155,6 +150,8 @@ function RowCard({
         anchorEl={card}
         onClose={close}
         anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
+        // Opened by touch: no item starts out highlighted.
+        disableAutoFocusItem
         slotProps={{
           paper: { sx: { width: MENU_WIDTH, borderRadius: 0 } },
           list: { sx: { py: 0 } },

@@ -2,7 +2,7 @@ import PaletteIcon from '@mui/icons-material/Palette';
 import Box from '@mui/material/Box';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { amber, green, pink } from '@mui/material/colors';
+import { amber, green, indigo, pink } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
@@ -11,6 +11,7 @@ import { errorText } from '../util/errors';
 import { useMyProviderOnce } from '../store/MyProviderContext';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import {
   collectionFolder,
@@ -97,16 +98,7 @@ export function CategoryScreen({
 
   const columns = gridColumns(width);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        scrollbarWidth: 'thin',
-        scrollbarColor: '#9FA8DA transparent',
-        '&::-webkit-scrollbar': { width: 10 },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 5 },
-      }}
-    >
+    <FadingScrollbar thickness={10} color={indigo[200]} style={{ height: '100%' }}>
       {inspireBanner}
       {list.state === 'pending' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
@@ -153,7 +145,7 @@ export function CategoryScreen({
           ))}
         </Box>
       )}
-    </Box>
+    </FadingScrollbar>
   );
 }
 
@@ -234,6 +226,8 @@ function PictureCell({
           setMenuOpen(false);
         }}
         anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
+        // Opened by touch: no item starts out highlighted.
+        disableAutoFocusItem
         slotProps={{
           paper: { sx: { width: cell?.offsetWidth, borderRadius: 0 } },
           list: { sx: { py: 0 } },
@@ -247,7 +241,7 @@ function PictureCell({
           }}
         >
           Color
-          <PaletteIcon sx={{ fontSize: 20, color: pink[500] }} />
+          <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />
         </MenuItem>
         <MenuItem
           sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}

@@ -466,19 +466,29 @@ export function CollectionsGrid({
             role="listitem"
             sx={{
               m: '2px',
+              position: 'relative',
               bgcolor: '#ffffff',
               boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
-              display: 'flex',
-              flexDirection: 'column',
               minWidth: 0,
             }}
           >
+            {/* The whole cell moves to the tab, its strip and arrow too; only the amber icon,
+                lying over it, does something else. */}
             <Pressable
               aria-label={cell.label}
               onClick={() => {
                 onTabChange(cell.tabIndex);
               }}
-              style={{ flex: 1, padding: 0, display: 'block', minHeight: 0 }}
+              style={{
+                width: '100%',
+                height: '100%',
+                padding: 0,
+                borderRadius: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                justifyContent: 'flex-start',
+              }}
             >
               <Thumbnail
                 src={thumbnailAddress(folder, cell.picture)}
@@ -494,28 +504,29 @@ export function CollectionsGrid({
                   style={{ fontWeight: 700, color: '#000000' }}
                 />
               </Box>
-            </Pressable>
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                px: '4px',
-                height: 28,
-              }}
-            >
-              <IconButton
-                aria-label={`${cell.label} inspirations`}
-                size="small"
-                sx={{ p: '2px' }}
-                onClick={() => {
-                  actions.openInspirations({ category: cellInspireCategory(cell.label) });
+              <Box
+                sx={{
+                  mt: 'auto',
+                  display: 'flex',
+                  justifyContent: 'flex-end',
+                  alignItems: 'center',
+                  px: '6px',
+                  height: STRIP_HEIGHT,
                 }}
               >
-                <MdiIcon codePoint={INSPIRE_ICON} size={20} color={amber[500]} />
-              </IconButton>
-              <MdiIcon codePoint={COLLECTION_ICON} size={20} color={blueGrey[500]} />
-            </Box>
+                <MdiIcon codePoint={COLLECTION_ICON} size={20} color={blueGrey[500]} />
+              </Box>
+            </Pressable>
+            <IconButton
+              aria-label={`${cell.label} inspirations`}
+              size="small"
+              sx={{ position: 'absolute', left: '4px', bottom: '2px', p: '2px' }}
+              onClick={() => {
+                actions.openInspirations({ category: cellInspireCategory(cell.label) });
+              }}
+            >
+              <MdiIcon codePoint={INSPIRE_ICON} size={20} color={amber[500]} />
+            </IconButton>
           </Box>
         );
       })}
@@ -524,3 +535,4 @@ export function CollectionsGrid({
 }
 
 const LABEL_SIZES = [13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3] as const;
+const STRIP_HEIGHT = 28;

@@ -16,6 +16,7 @@ import type { MyProvider } from '../store/MyProvider';
 import { useMyProviderOnce } from '../store/MyProviderContext';
 import { useScreens } from '../ui/navigation/screens';
 import { useScreenWidth } from '../ui/useScreenWidth';
+import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { errorText } from '../util/errors';
 import { collectionKey, loadList } from './catalogue';
@@ -72,17 +73,7 @@ export function StartScreen(props: StartScreenProps) {
   }, [screens]);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        scrollbarWidth: 'thin',
-        scrollbarColor: '#9FA8DA transparent',
-        '&::-webkit-scrollbar': { width: 10 },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: '#9FA8DA', borderRadius: 5 },
-      }}
-    >
+    <FadingScrollbar thickness={10} color={indigo[200]} style={{ height: '100%' }}>
       {home.state === 'pending' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
           <RingSpinner color={pink[500]} size={40} lineWidth={7} durationMs={1200} />
@@ -90,7 +81,7 @@ export function StartScreen(props: StartScreenProps) {
       )}
       {home.state === 'failed' && <Box sx={{ p: 2 }}>Error: {errorText(home.error)}</Box>}
       {home.state === 'done' && <HomeSections {...props} homeLines={home.value} store={store} />}
-    </Box>
+    </FadingScrollbar>
   );
 }
 
@@ -121,7 +112,7 @@ function HomeSections({
   const hasCollections = collections.length > 0;
   const ctx = { http: platform().http };
   return (
-    <Box sx={{ px: '2px', pb: 2 }}>
+    <Box sx={{ pb: 2 }}>
       {hasCollections && (
         <>
           {/* 1 to 3: the featured collection of the day, its row and its community banner */}
