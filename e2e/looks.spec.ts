@@ -415,3 +415,20 @@ test.describe('the start and category pages', () => {
     });
   }
 });
+
+for (const name of ['Inspirations', 'Saved Pages']) {
+  test(`the app bar's ${name} icon presses in indigo accent`, async ({ page }) => {
+    await page.goto('/');
+    const button = page.locator('header').getByRole('button', { name, exact: true });
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`no ${name}`);
+    // Held down by a pointer that stays on it, the button is in its pressed state.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The highlight as painted, in the button's padding beside the icon.
+    await expect
+      .poll(async () => pixelAt(await button.screenshot(), 4, box.height / 2).join(','))
+      .toBe('83,109,254');
+    await page.mouse.up();
+  });
+}

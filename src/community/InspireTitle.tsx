@@ -6,8 +6,6 @@ import { Pressable } from '../ui/widgets/Pressable';
 
 const INSPIRE_ICON = 0xf06e8;
 const AMBER = '#FFC107';
-// Indigo accent 100 while pressed.
-const PRESSED = '#8c9eff';
 
 /** The inspiration icon of the home app bar; opens the hub on every inspiration. */
 export function InspireTitle({ httpClient }: { httpClient: HttpClient }) {
@@ -23,7 +21,8 @@ export function InspireTitle({ httpClient }: { httpClient: HttpClient }) {
           showActions: true,
         });
       }}
-      style={{ padding: 8, ['--pressed-color' as string]: PRESSED }}
+      className="pressable-indigo-accent"
+      style={{ padding: 8 }}
     >
       <span style={{ display: 'inline-flex', paddingBottom: 5 }}>
         <LinearGradientMask
