@@ -1,14 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { RuleError } from './inspireSchema';
+import { isSafeName, RuleError } from './inspireSchema';
 
 /** The largest picture accepted; a saved colouring is 300 pixels wide, far below this. */
 export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
 const MAX_SIDE = 4096;
 
-/** "category/name.png", each part of letters, digits, "_" and "-". */
-const OBJECT_PATH = /^([A-Za-z0-9][A-Za-z0-9_-]{0,99})\/([A-Za-z0-9][A-Za-z0-9_-]{0,239})\.png$/;
+/** "category/name.png", each part a name of the catalogue (see `isSafeName`). */
+const OBJECT_PATH = /^([^/]*)\/(.*)\.png$/su;
+const LONGEST_CATEGORY = 100;
+const LONGEST_NAME = 240;
 
 export interface ObjectPath {
   category: string;
@@ -18,8 +20,12 @@ export interface ObjectPath {
 
 export function parseObjectPath(objectPath: string): ObjectPath {
   const match = OBJECT_PATH.exec(objectPath);
-  if (!match) throw new RuleError('Pictures go to "category/name.png" of safe characters.', 400);
-  return { category: match[1] ?? '', name: match[2] ?? '' };
+  const category = match?.[1] ?? '';
+  const name = match?.[2] ?? '';
+  if (!isSafeName(category, LONGEST_CATEGORY) || !isSafeName(name, LONGEST_NAME)) {
+    throw new RuleError('Pictures go to "category/name.png" of safe characters.', 400);
+  }
+  return { category, name };
 }
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -102,6 +102,36 @@ describe('community service', () => {
     });
   });
 
+  it.each([
+    ['accented letters', 'animals', 'café1'],
+    ['"&" and "\'"', "cats-&-dogs's", 'cat'],
+    ['"." and blanks', 'st.-bernards', 'big dog 2'],
+  ])(
+    'publishes names of the catalogue with %s and serves their picture',
+    async (_, category, tag) => {
+      const owner = await signUp();
+      const doc = { ...inspiration(owner.uid), category, tag, id: `${tag}-1700000000000` };
+      const put = await request(
+        `/api/documents/inspire/${encodeURIComponent(doc.id)}`,
+        json('PUT', owner.authorization, { data: doc }),
+      );
+      expect(put.status).toBe(204);
+      expect((await upload(owner.authorization, `${category}/${doc.id}.png`, png)).status).toBe(
+        204,
+      );
+      // The address the card builds: the names as they are, "/" written "%2F".
+      const address = new URL(`http://host/storage/o/${category}%2F${doc.id}.png?alt=media`);
+      const picture = await request(address.pathname + address.search);
+      expect(picture.status).toBe(200);
+      expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
+      const found = await request(
+        '/api/query/inspire',
+        json('POST', null, { where: [{ field: 'category', op: '==', value: category }], limit: 5 }),
+      );
+      expect(await found.json()).toEqual({ documents: [{ id: doc.id, data: doc }] });
+    },
+  );
+
   it('keeps only a hash of the secret and knows the installation again by it', async () => {
     const { uid, secret, authorization } = await signUp();
     const stored = JSON.stringify(db.prepare('SELECT * FROM community_accounts').all());
@@ -206,6 +236,25 @@ describe('community service', () => {
       ],
       ['a script in coloring', 400, () => put(mine, doc({ coloring: "1:a');alert('x" }))()],
       ['an id other than its key', 400, () => put(mine, doc({ id: 'dog-2' }))()],
+      ...(
+        [
+          ['category', 'wild/animals'],
+          ['category', '..'],
+          ['category', '.'],
+          ['tag', 'cat\\1'],
+          ['tag', 'cat?alt=media'],
+          ['tag', 'cat#1'],
+          ['tag', 'cat%2F1'],
+          ['tag', 'a..b'],
+          ['tag', 'cat\u00001'],
+          ['tag', 'cat\n1'],
+          ['category', ''],
+        ] as const
+      ).map(([field, value]): Hostile => [
+        `${JSON.stringify(value)} as its ${field}`,
+        400,
+        () => put(mine, doc({ [field]: value }))(),
+      ]),
       ['an unknown field', 400, () => put(mine, doc({ admin: true }))()],
       [
         'a missing field',
@@ -322,6 +371,7 @@ describe('community service', () => {
       ],
       ['a picture without its document', 403, () => upload(mine(), 'wild-animals/dog-1.png', png)],
       ['a picture under another category', 403, () => upload(mine(), `pets/${id}.png`, png)],
+      ['a picture under a dot folder', 403, () => upload(mine(), `.hidden/${id}.png`, png)],
       ['no sign-in', 401, () => upload(null, `wild-animals/${id}.png`, png)],
       ...[
         '../cat-1700000000000.png',
@@ -331,7 +381,12 @@ describe('community service', () => {
         'wild-animals\\cat-1700000000000.png',
         'wild-animals/cat-1700000000000.png\0',
         'wild-animals/cat-1700000000000.svg',
-        '.hidden/cat-1700000000000.png',
+        'wild-animals/a..b.png',
+        'wild%2Fanimals/cat-1700000000000.png',
+        'wild-animals/cat?1.png',
+        'wild-animals/cat#1.png',
+        `${'c'.repeat(101)}/cat-1700000000000.png`,
+        `wild-animals/${'c'.repeat(241)}.png`,
       ].map((name): Hostile => [
         `the object name ${JSON.stringify(name)}`,
         400,
@@ -366,7 +421,7 @@ describe('community service', () => {
         queries: queries.length,
         uploads: uploads.length,
         reads: reads.length,
-      }).toEqual({ writes: 21, queries: 11, uploads: 16, reads: 2 });
+      }).toEqual({ writes: 32, queries: 11, uploads: 22, reads: 2 });
     });
   });
 });

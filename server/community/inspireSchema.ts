@@ -38,6 +38,22 @@ export const FIELD_TYPES: ReadonlyMap<string, FieldType> = new Map([
 const ENTRY = '(?:0|[1-9][0-9]{0,8}):[A-Za-z0-9_]{1,64}';
 const COLORING = new RegExp(`^(?:${ENTRY}(?:,${ENTRY})*)?$`);
 
+/**
+ * What a name that addresses are built from (a folder, a picture name, a document id) may not
+ * hold: the app builds its addresses by plain concatenation, so anything that would change an
+ * address's meaning or leave its folder. Accented letters, "&", "'", "." and blanks are fine.
+ */
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
+const UNSAFE_IN_NAME = /[/\\?#%\u0000-\u001f\u007f-\u009f]|\.\./u;
+
+/** A name of one to `longest` characters that is safe in an address and in a folder. */
+export function isSafeName(text: string, longest: number): boolean {
+  return text.length > 0 && text.length <= longest && text !== '.' && !UNSAFE_IN_NAME.test(text);
+}
+
+/** The fields whose texts are names of the catalogue: the picture's addresses are made of them. */
+const NAME_FIELDS = ['id', 'category', 'tag'] as const;
+
 export function typeOf(value: unknown): FieldType | null {
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'boolean';
@@ -87,6 +103,14 @@ export function checkShape(key: string, data: unknown): Document {
   }
   if (!COLORING.test(fields.coloring as string)) {
     throw new RuleError('The field "coloring" must be path-and-colour entries joined by ",".', 400);
+  }
+  for (const field of NAME_FIELDS) {
+    if (!isSafeName(fields[field] as string, Number.MAX_SAFE_INTEGER)) {
+      throw new RuleError(
+        `The field "${field}" must be a name without "/", "\\", "?", "#", "%", ".." or control characters.`,
+        400,
+      );
+    }
   }
   if (fields.id !== key) throw new RuleError('The field "id" must equal the document id.', 400);
   return fields as Document;

@@ -170,10 +170,19 @@ describe('InspireScreen', () => {
       doc(3, { tag: "cat');alert('x" }),
       doc(4, { category: 42, coloring: { evil: true } }),
       doc(5, { coloring: 7, imgwidth: 'wide', likedcount: 'many' }),
+      doc(6, { category: '../site' }),
+      doc(7, { id: 'cat-7?alt=media' }),
     );
     show(<InspireScreen {...hub()} />);
+    // Names that leave their folder or change an address give no card; markup and quotes are
+    // names like any other, shown as text.
     await vi.waitFor(() => {
-      expect(cards().map((c) => c.dataset.inspiration)).toEqual(['cat-5', 'cat-1']);
+      expect(cards().map((c) => c.dataset.inspiration)).toEqual([
+        'cat-5',
+        'cat-3',
+        '<img src=x onerror=alert(1)>',
+        'cat-1',
+      ]);
     });
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });

@@ -49,14 +49,34 @@ describe('readInspiration', () => {
     ['id missing', { id: undefined }],
     ['id not a text', { id: 12 }],
     ['a category that climbs out of its folder', { category: '../site' }],
-    ['a category with an address in it', { category: 'x?alt=media&token=1' }],
-    ['a tag with markup', { tag: '<img src=x onerror=alert(1)>' }],
-    ['a tag with quotes', { tag: "cat');alert('1" }],
+    ['a category that is its folder', { category: '.' }],
+    ['a category with a query in it', { category: 'x?alt=media&token=1' }],
+    ['a category with a fragment in it', { category: 'cats#1' }],
+    ['a category with an escape in it', { category: 'cats%2Fdogs' }],
+    ['a tag with a folder in it', { tag: 'cats/cat' }],
+    ['a tag with a backslash', { tag: 'cats\\cat' }],
+    ['a tag that climbs', { tag: 'a..b' }],
+    ['a tag with a line break', { tag: 'cat\n1' }],
+    ['a tag with a control character', { tag: 'cat\u0085' }],
     ['an empty tag', { tag: '' }],
-    ['an oversize id', { id: 'a'.repeat(5000) }],
+    ['an oversize id', { id: 'a'.repeat(241) }],
+    ['an oversize category', { category: 'a'.repeat(101) }],
+    ['an oversize tag', { tag: 'a'.repeat(201) }],
     ['a category that is a boolean', { category: true }],
   ])('gives no card for %s', (_, change) => {
     expect(readInspiration({ ...published, ...change } as unknown as DocumentData)).toBeNull();
+  });
+
+  it.each([
+    ['accented letters', { id: 'café1-1767225600000', tag: 'café1' }],
+    ['"&"', { category: 'cats-&-dogs' }],
+    ['"\'"', { category: "children's-corner", tag: "l'ours" }],
+    ['"." and blanks', { tag: 'st. bernard 2', id: 'st. bernard 2-1767225600000' }],
+    ['markup and quotes, as text', { tag: "<b>cat');x('1" }],
+    ['the longest names', { id: 'a'.repeat(240), category: 'c'.repeat(100), tag: 't'.repeat(200) }],
+  ])('reads the names of the catalogue with %s as they are', (_, change) => {
+    const read = readInspiration({ ...published, ...change });
+    expect(read).toMatchObject(change);
   });
 
   it.each([

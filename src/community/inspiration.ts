@@ -7,8 +7,16 @@ import { catalogueBaseUrl } from '../config';
 import type { DocumentData, FieldValue } from '../platform/community/CommunityPorts';
 import { SavedData } from '../store/SavedData';
 
-/** Folder and picture names of the catalogue, and document ids made of them and a time. */
-const NAME = /^[A-Za-z0-9_-]{1,120}$/;
+/**
+ * What a folder or picture name of the catalogue, or a document id made of them and a time,
+ * may not hold: the addresses are built by plain concatenation, so anything that would change
+ * an address's meaning or leave its folder. Everything else the catalogue's names hold
+ * (accented letters, "&", "'", ".", blanks) is taken as it is.
+ */
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
+const UNSAFE_IN_NAME = /[/\\?#%\u0000-\u001f\u007f-\u009f]|\.\./u;
+/** The longest names the collection and the bucket take. */
+const LONGEST = { id: 240, category: 100, tag: 200 } as const;
 /** Far more than the areas of any catalogue picture need. */
 export const MAX_COLORING_LENGTH = 200_000;
 const MAX_STYLE_LENGTH = 200;
@@ -33,9 +41,9 @@ export interface Inspiration {
 }
 
 export function readInspiration(data: DocumentData): Inspiration | null {
-  const id = name(data.id);
-  const category = name(data.category);
-  const tag = name(data.tag);
+  const id = name(data.id, LONGEST.id);
+  const category = name(data.category, LONGEST.category);
+  const tag = name(data.tag, LONGEST.tag);
   if (id === null || category === null || tag === null) return null;
   const coloring = data.coloring;
   return {
@@ -88,8 +96,14 @@ export function recolorRecord(inspiration: Inspiration): SavedData | null {
   });
 }
 
-function name(value: FieldValue | undefined): string | null {
-  return typeof value === 'string' && NAME.test(value) ? value : null;
+function name(value: FieldValue | undefined, longest: number): string | null {
+  return typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= longest &&
+    value !== '.' &&
+    !UNSAFE_IN_NAME.test(value)
+    ? value
+    : null;
 }
 
 function style(value: FieldValue | undefined): string | null {

@@ -280,6 +280,27 @@ describe.each(targets)('community contract: $name', (target) => {
         'an unknown field',
         ({ owner, doc }) => owner.documents.set('inspire', doc.id, { ...doc.data, admin: true }),
       ],
+      ...(
+        [
+          ['a category with a folder in it', 'hen', 'farm/yard'],
+          ['a category that climbs', 'hen', '..'],
+          ['a tag that climbs', 'a..b', 'farm'],
+          ['a tag with an escape', 'hen%2F1', 'farm'],
+          ['a tag with a query', 'hen?1', 'farm'],
+          ['a tag with a control character', 'hen\u0001', 'farm'],
+        ] as const
+      ).map(
+        ([label, tag, category]): [
+          string,
+          (c: { doc: typeof doc; owner: Client; other: Client }) => Promise<void>,
+        ] => [
+          label,
+          ({ owner }) => {
+            const bad = inspiration(owner.uid, tag, category, monthStart + 4 * hour);
+            return owner.documents.set('inspire', bad.id, bad.data);
+          },
+        ],
+      ),
       [
         'a new document with a like count',
         ({ owner }) => {
@@ -293,6 +314,21 @@ describe.each(targets)('community contract: $name', (target) => {
       expect(await stored()).toEqual(before);
       const all = await liker.documents.query({ collection: 'inspire', where: [], limit: 10 });
       expect(all.map((d) => d.id)).toEqual([doc.id]);
+    });
+
+    it.each([
+      ['accented letters', 'café1', 'animals'],
+      ['"&" and "\'"', 'cat', "cats-&-dogs's"],
+      ['"." and blanks', 'big dog 2', 'st.-bernards'],
+    ])('lets the owner publish names of the catalogue with %s', async (_, tag, category) => {
+      const named = inspiration(owner.uid, tag, category, monthStart + 5 * hour);
+      await owner.documents.set('inspire', named.id, named.data);
+      const found = await liker.documents.query({
+        collection: 'inspire',
+        where: [{ field: 'category', op: '==', value: category }],
+        limit: 5,
+      });
+      expect(found.map((d) => [d.id, d.data.tag])).toEqual([[named.id, tag]]);
     });
 
     it('lets anyone raise the like count by one and the owner replace the document', async () => {
