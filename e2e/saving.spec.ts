@@ -128,9 +128,11 @@ test.describe('keeping a colouring', () => {
   test('a pause on the colouring screen stores the record', async ({ page }) => {
     const coloring = await ColoringPage.open(page, collection);
     const [a = 0, b = 0] = await coloring.tappableAreas(2);
+    const blank = await coloring.fillOf(b);
     await coloring.tapArea(a);
     await coloring.tapArea(b);
-    await coloring.expectFill(b, /^rgb\(/);
+    // Both painted (a blank area is "rgb(" too) before the app is paused.
+    for (const area of [a, b]) await expect.poll(() => coloring.fillOf(area)).not.toBe(blank);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
