@@ -121,14 +121,20 @@ test.describe('community inspirations', () => {
     const painted = await coloringPage.fillOf(Number(first[0]));
     if (twin) await coloringPage.expectFill(Number(twin[0]), painted);
     await page.screenshot({ path: test.info().outputPath('recolored.png') });
+    // The sample has no styles: the menu shows none of them set.
+    await page.getByRole('button', { name: 'Styles and Inspirations' }).tap();
+    for (const label of ['Outlines', 'Tint', 'Filters', 'Effects', 'Frames']) {
+      await expect(page.getByRole('menuitem', { name: label })).toHaveAttribute(
+        'data-style-set',
+        'false',
+      );
+    }
     await pressBack(page);
-    // Where the colouring screen counts the repainted picture as changed, leave without saving.
-    const dontSave = page.getByRole('button', { name: "Don't Save" });
-    await dontSave.waitFor({ timeout: 2000 }).then(
-      () => dontSave.tap(),
-      () => undefined,
-    );
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // Every published colour repainted and nothing changed: leaving asks nothing.
+    await pressBack(page);
     await expect(page.locator('[data-page-loaded]')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Save & Stop Coloring?' })).toHaveCount(0);
 
     await card.getByRole('button', { name: 'Share Inspiration' }).tap();
     await expect(page.getByText('Preparing Picture to Share...')).toBeVisible();
@@ -210,7 +216,8 @@ test.describe('community inspirations', () => {
       `/api/storage/upload?name=${encodeURIComponent(`animals/${id}.png`)}`,
       {
         headers: { ...headers, 'content-type': 'image/png' },
-        data: readFileSync('server/sample/community/pictures/animals-bee8-29.png'),
+        // Any saved picture will do: the first of the sample community's.
+        data: readFileSync('server/sample/community/pictures/vehicles-tractor5-0.png'),
       },
     );
     expect(upload.ok()).toBe(true);
