@@ -2,6 +2,7 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FilesPort } from '../platform/files/FilesPort';
 import { NodeFiles } from '../platform/files/nodeFiles';
 import { ColorLaterData } from './ColorLaterData';
 import { InspireLikedData } from './InspireLikedData';
@@ -252,6 +253,95 @@ describe('saved pictures', () => {
 
   it('passes a failed picture write on to the caller', async () => {
     await expect(store.saveImage('no/such/folder.png', new Uint8Array(1))).rejects.toThrow();
+  });
+
+  /** A store whose port holds the named calls until `release` is called. */
+  function gated(names: (keyof FilesPort)[]) {
+    const files = new NodeFiles(dir);
+    const held: (() => void)[] = [];
+    const calls: string[] = [];
+    const port = Object.create(files) as FilesPort;
+    for (const name of names) {
+      const original = (files[name] as (...args: unknown[]) => Promise<unknown>).bind(files);
+      Object.assign(port, {
+        [name]: (...args: unknown[]) => {
+          calls.push(`${name} ${String(args[0]).slice(dir.length)}`);
+          return new Promise<void>((resolve) => held.push(resolve)).then(() => original(...args));
+        },
+      });
+    }
+    return {
+      store: new MyProvider(port),
+      calls,
+      held,
+      release: () => {
+        for (const go of held.splice(0)) go();
+      },
+    };
+  }
+
+  const png = (n: number) => new Uint8Array([137, 80, 78, 71, n]);
+
+  it('reads a picture while a list change waits for its write', async () => {
+    await store.saveImage('a.png', png(1));
+    const { store: slow, held, release } = gated(['writeText']);
+    let removed = false;
+    const removing = slow.removeSavedItem(saved('x.png')).then(() => (removed = true));
+    await vi.waitFor(() => {
+      expect(held).toHaveLength(1);
+    });
+    await expect(slow.readSavedImage('a.png')).resolves.toEqual(png(1));
+    expect(removed).toBe(false);
+    release();
+    await removing;
+    expect(removed).toBe(true);
+  });
+
+  it('reads a picture whole around a write of it, in call order', async () => {
+    await store.saveImage('a.png', png(1));
+    const { store: slow, calls, held, release } = gated(['readBytes', 'writeBytes']);
+    const before = slow.readSavedImage('a.png');
+    const writing = slow.saveImage('a.png', png(2));
+    const after = slow.readSavedImage('a.png');
+    // The write waits for the read before it, the later read for the write.
+    await vi.waitFor(() => {
+      expect(held).toHaveLength(1);
+    });
+    release();
+    await expect(before).resolves.toEqual(png(1));
+    await vi.waitFor(() => {
+      expect(held).toHaveLength(1);
+    });
+    release();
+    await writing;
+    await vi.waitFor(() => {
+      expect(held).toHaveLength(1);
+    });
+    release();
+    await expect(after).resolves.toEqual(png(2));
+    expect(calls.map((c) => c.split(' ')[0])).toEqual(['readBytes', 'writeBytes', 'readBytes']);
+  });
+
+  it('reads a few pictures at a time and skips a read given up before its turn', async () => {
+    const names = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `${n}.png`);
+    for (const [i, name] of names.entries()) await store.saveImage(name, png(i));
+    const { store: slow, calls, release } = gated(['readBytes']);
+    const given = new AbortController();
+    const reads = names.map((name, i) =>
+      slow.readSavedImage(name, i === 4 ? given.signal : undefined),
+    );
+    await vi.waitFor(() => {
+      expect(calls).toHaveLength(4);
+    });
+    given.abort(new Error('tile gone'));
+    await expect(reads[4]).rejects.toThrow('tile gone');
+    release();
+    await vi.waitFor(() => {
+      expect(calls).toHaveLength(5);
+    });
+    release();
+    expect(await Promise.all(reads.filter((_, i) => i !== 4))).toEqual([0, 1, 2, 3, 5].map(png));
+    expect(calls).not.toContain('readBytes /savedimages/e.png');
   });
 
   it('addresses a published picture in the project bucket', () => {

@@ -10,6 +10,8 @@ const SAVED_FILE = 'saveddata.json';
 const COLOR_LATER_FILE = 'colorlaterdata.json';
 const INSPIRE_LIKED_FILE = 'inspirelikeddata.json';
 const SAVED_IMAGES_FOLDER = 'savedimages/';
+/** Enough to fill a screenful quickly; few enough that a fast scroll leaves little behind. */
+const PICTURE_READS_AT_ONCE = 4;
 
 interface ListRecord {
   toJson(): Record<string, unknown>;
@@ -18,7 +20,8 @@ interface ListRecord {
 /**
  * The app-wide state: the three local lists, the saved pictures and the publish hand-over.
  * It is the only code that touches the local files. Operations run one after the other in call
- * order, each list change together with the file write that records it.
+ * order, each list change together with the file write that records it; reads of saved pictures
+ * run beside them, so that a screenful of pictures never holds up a list change.
  */
 export class MyProvider extends ChangeNotifier {
   savedImageFiles: FileEntry[] = [];
@@ -40,6 +43,9 @@ export class MyProvider extends ChangeNotifier {
   savedDataUnreadable = false;
 
   private queue: Promise<unknown> = Promise.resolve();
+  /** Per picture name, the end of the operations on it called so far. */
+  private readonly pictureTurns = new Map<string, Promise<void>>();
+  private readonly readSlots = new Slots(PICTURE_READS_AT_ONCE);
   /** List files whose last read failed although they may exist; kept aside before an overwrite. */
   private readonly unreadable = new Set<string>();
   /** List files whose last read in this process succeeded: their list in memory is the file's. */
@@ -144,22 +150,32 @@ export class MyProvider extends ChangeNotifier {
 
   /** Writes a PNG into the saved-pictures folder; a failure reaches the caller. */
   saveImage(fileName: string, bytes: Uint8Array): Promise<void> {
-    return this.enqueue(async () => {
+    return this.pictureWrite(fileName, async () => {
       const dir = await this._saveDataDir();
       await this.files.writeBytes(dir + fileName, bytes);
     });
   }
 
-  /** The bytes of a saved picture; the saved records are not re-read. */
-  readSavedImage(fileName: string): Promise<Uint8Array> {
-    return this.enqueue(async () => {
-      const dir = this.savedImagesDir ?? joinPath(await this._localPath(), SAVED_IMAGES_FOLDER);
-      return this.files.readBytes(dir + fileName);
+  /**
+   * The bytes of a saved picture; the saved records are not re-read. Picture reads do not wait
+   * behind the list changes: they wait only for a write or deletion of the same picture called
+   * before them, and a few run at a time. One whose signal is aborted before its turn reads
+   * nothing and fails with the signal's reason.
+   */
+  readSavedImage(fileName: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return this.pictureTurn(fileName, async () => {
+      await this.readSlots.take(signal);
+      try {
+        const dir = this.savedImagesDir ?? joinPath(await this._localPath(), SAVED_IMAGES_FOLDER);
+        return await this.files.readBytes(dir + fileName);
+      } finally {
+        this.readSlots.give();
+      }
     });
   }
 
   deleteSavedImageFile(fileName: string): Promise<void> {
-    return this.enqueue(async () => {
+    return this.pictureWrite(fileName, async () => {
       const dir = await this._saveDataDir();
       try {
         await this.files.delete(dir + fileName);
@@ -189,6 +205,38 @@ export class MyProvider extends ChangeNotifier {
     const result = this.queue.then(operation);
     this.queue = result.catch(() => undefined);
     return result;
+  }
+
+  /**
+   * Runs an operation on one picture after the operations on it called before, in call order;
+   * pictures of other names do not wait for it.
+   */
+  private pictureTurn<T>(fileName: string, operation: () => Promise<T>): Promise<T> {
+    const before = this.pictureTurns.get(fileName) ?? Promise.resolve();
+    const result = before.then(operation);
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pictureTurns.set(fileName, settled);
+    void settled.then(() => {
+      if (this.pictureTurns.get(fileName) === settled) this.pictureTurns.delete(fileName);
+    });
+    return result;
+  }
+
+  /**
+   * A write or deletion of a picture: a step of the store's queue that also waits for the reads
+   * of that picture called before it, so that no read sees it half written.
+   */
+  private pictureWrite(fileName: string, operation: () => Promise<void>): Promise<void> {
+    const before = this.pictureTurns.get(fileName);
+    const step = this.enqueue(async () => {
+      await before;
+      return operation();
+    });
+    void this.pictureTurn(fileName, () => step).catch(() => undefined);
+    return step;
   }
 
   /**
@@ -320,4 +368,41 @@ export class MyProvider extends ChangeNotifier {
 function removeFirst<T>(list: T[], matches: (item: T) => boolean): void {
   const index = list.findIndex(matches);
   if (index >= 0) list.splice(index, 1);
+}
+
+/** A fixed number of turns; a waiter whose signal is aborted leaves the line. */
+class Slots {
+  private free: number;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(count: number) {
+    this.free = count;
+  }
+
+  take(signal?: AbortSignal): Promise<void> {
+    signal?.throwIfAborted();
+    if (this.free > 0) {
+      this.free -= 1;
+      return Promise.resolve();
+    }
+    return new Promise((resolve, reject) => {
+      const granted = () => {
+        signal?.removeEventListener('abort', aborted);
+        resolve();
+      };
+      const aborted = () => {
+        const index = this.waiting.indexOf(granted);
+        if (index >= 0) this.waiting.splice(index, 1);
+        reject(signal?.reason as Error);
+      };
+      signal?.addEventListener('abort', aborted, { once: true });
+      this.waiting.push(granted);
+    });
+  }
+
+  give(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.free += 1;
+  }
 }
