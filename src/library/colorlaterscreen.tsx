@@ -10,7 +10,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { amber, green, indigo, pink, red } from '@mui/material/colors';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import type { ColorLaterData } from '../store/ColorLaterData';
@@ -23,6 +23,7 @@ import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { debugLog } from '../util/debugLog';
 import { collectionFolder, outlineAddress, thumbnailAddress } from './catalogue';
+import { WindowedGrid } from './gridWindow';
 import { COLOR_LATER_CELL_WIDTH, gridColumnCount } from './startRules';
 import { Thumbnail } from './Thumbnail';
 
@@ -79,14 +80,31 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
     }, [deleting]),
   );
 
-  const logThen = (contentType: string, itemId: string, then: () => void) => {
-    platform()
-      .analytics.logSelectContent(contentType, itemId)
-      .catch((error: unknown) => {
-        debugLog('analytics event failed', error);
-      })
-      .finally(then);
-  };
+  const colorPage = useCallback(
+    (record: ColorLaterData) => {
+      logThen('Color Later Page: ', colorLaterItemId(record.tag ?? ''), () => {
+        void screens.open('drawscreen', {
+          imageSvg: colorLaterAddresses(record).outline,
+          imageWidth: 200,
+          imageHeight: 200,
+          savedData: null,
+          shareMode: false,
+          saveAsNew: false,
+          httpClient,
+        });
+      });
+    },
+    [screens, httpClient],
+  );
+  const inspirations = useCallback(
+    (record: ColorLaterData) => {
+      const tag = record.tag ?? '';
+      logThen('Color later Inspirations: ', colorLaterItemId(tag), () => {
+        void screens.open('inspirescreen', { httpClient, tag, category: '', showActions: true });
+      });
+    },
+    [screens, httpClient],
+  );
 
   const columns = gridColumnCount(width, COLOR_LATER_CELL_WIDTH);
   return (
@@ -132,101 +150,22 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
         </Box>
       )}
       {read.state === 'done' && read.list && read.list.length > 0 && (
-        <Box
-          role="list"
-          aria-label="Color Later Pages"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            mt: '5px',
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, 1fr)`,
-            gridAutoRows: TILE_HEIGHT,
-            alignContent: 'start',
-            scrollbarWidth: 'thin',
-          }}
-        >
-          {[...read.list].reverse().map((record, index) => {
-            const { outline, thumbnail } = colorLaterAddresses(record);
-            const tag = record.tag ?? '';
-            const itemId = colorLaterItemId(tag);
-            return (
-              <Box
-                key={`${index}:${tag}`}
-                role="listitem"
-                aria-label={tag}
-                sx={{
-                  mx: '5px',
-                  my: '3px',
-                  bgcolor: '#ffffff',
-                  boxShadow: '0 1px 0 #CFD8DC',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  minWidth: 0,
-                }}
-              >
-                <Box
-                  sx={{
-                    py: '5px',
-                    display: 'flex',
-                    justifyContent: 'center',
-                    '&:active': { bgcolor: indigo[100] },
-                  }}
-                >
-                  <Thumbnail src={thumbnail} alt={tag} width="100%" height={124} fadeMs={100} />
-                </Box>
-                <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                  <Tooltip title="Color Page">
-                    <IconButton
-                      aria-label="Color Page"
-                      onClick={() => {
-                        logThen('Color Later Page: ', itemId, () => {
-                          void screens.open('drawscreen', {
-                            imageSvg: outline,
-                            imageWidth: 200,
-                            imageHeight: 200,
-                            savedData: null,
-                            shareMode: false,
-                            saveAsNew: false,
-                            httpClient,
-                          });
-                        });
-                      }}
-                    >
-                      <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
-                    </IconButton>
-                  </Tooltip>
-                  <Tooltip title="Inspirations">
-                    <IconButton
-                      aria-label="Inspirations"
-                      onClick={() => {
-                        logThen('Color later Inspirations: ', itemId, () => {
-                          void screens.open('inspirescreen', {
-                            httpClient,
-                            tag,
-                            category: '',
-                            showActions: true,
-                          });
-                        });
-                      }}
-                    >
-                      <MdiIcon codePoint={0xf06e8} size={24} color={amber[500]} />
-                    </IconButton>
-                  </Tooltip>
-                  <IconButton
-                    aria-label="Delete"
-                    onClick={() => {
-                      setDeleting(record);
-                    }}
-                  >
-                    <DeleteIcon aria-hidden sx={{ color: red[500] }} />
-                  </IconButton>
-                </Box>
-              </Box>
-            );
-          })}
-        </Box>
+        <WindowedGrid
+          label="Color Later Pages"
+          items={[...read.list].reverse()}
+          columns={columns}
+          rowHeight={TILE_HEIGHT}
+          itemKey={(record, index) => `${index}:${record.tag ?? ''}`}
+          renderItem={(record) => (
+            <ColorLaterTile
+              record={record}
+              onColor={colorPage}
+              onInspirations={inspirations}
+              onDelete={setDeleting}
+            />
+          )}
+          sx={{ flex: 1, minHeight: 0, mt: '5px', overflowY: 'auto', scrollbarWidth: 'thin' }}
+        />
       )}
       <Dialog
         open={deleting !== null}
@@ -260,3 +199,84 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
     </Box>
   );
 }
+
+function logThen(contentType: string, itemId: string, then: () => void) {
+  platform()
+    .analytics.logSelectContent(contentType, itemId)
+    .catch((error: unknown) => {
+      debugLog('analytics event failed', error);
+    })
+    .finally(then);
+}
+
+/** One kept picture; rebuilt only when its own record changes. */
+const ColorLaterTile = memo(function ColorLaterTile({
+  record,
+  onColor,
+  onInspirations,
+  onDelete,
+}: {
+  record: ColorLaterData;
+  onColor: (record: ColorLaterData) => void;
+  onInspirations: (record: ColorLaterData) => void;
+  onDelete: (record: ColorLaterData) => void;
+}) {
+  const { thumbnail } = colorLaterAddresses(record);
+  const tag = record.tag ?? '';
+  return (
+    <Box
+      role="listitem"
+      aria-label={tag}
+      sx={{
+        mx: '5px',
+        my: '3px',
+        bgcolor: '#ffffff',
+        boxShadow: '0 1px 0 #CFD8DC',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
+    >
+      <Box
+        sx={{
+          py: '5px',
+          display: 'flex',
+          justifyContent: 'center',
+          '&:active': { bgcolor: indigo[100] },
+        }}
+      >
+        <Thumbnail src={thumbnail} alt={tag} width="100%" height={124} fadeMs={100} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <Tooltip title="Color Page">
+          <IconButton
+            aria-label="Color Page"
+            onClick={() => {
+              onColor(record);
+            }}
+          >
+            <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="Inspirations">
+          <IconButton
+            aria-label="Inspirations"
+            onClick={() => {
+              onInspirations(record);
+            }}
+          >
+            <MdiIcon codePoint={0xf06e8} size={24} color={amber[500]} />
+          </IconButton>
+        </Tooltip>
+        <IconButton
+          aria-label="Delete"
+          onClick={() => {
+            onDelete(record);
+          }}
+        >
+          <DeleteIcon aria-hidden sx={{ color: red[500] }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});

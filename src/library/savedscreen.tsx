@@ -7,7 +7,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { blueGrey, green, indigo, pink, red } from '@mui/material/colors';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
 import type { MyProvider } from '../store/MyProvider';
@@ -21,6 +21,7 @@ import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { debugLog } from '../util/debugLog';
+import { WindowedGrid } from './gridWindow';
 import { applyReconciliation, gridColumns, reconcile, sortByLatestSaved } from './savedPages';
 
 const HEART = 0xf02d1;
@@ -92,22 +93,28 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
   useEffect(() => {
     if (found) applyReconciliation(found, records, store, started.current);
   });
-  const shown = found ? records.filter((r) => !found.missingPictures.includes(r)) : [];
+  const missing = new Set(found?.missingPictures);
+  const shown = found ? records.filter((r) => !missing.has(r)) : [];
   if (shown.length > 0) sortByLatestSaved(records);
-  const inOrder = records.filter((r) => shown.includes(r));
+  const inOrder = found ? records.filter((r) => !missing.has(r)) : [];
 
-  const open = async (record: SavedData, shareMode: boolean) => {
-    await screens.open('drawscreen', {
-      imageSvg: record.imageSvg ?? '',
-      imageWidth: record.imageWidth ?? 0,
-      imageHeight: record.imageHeight ?? 0,
-      savedData: record,
-      shareMode,
-      saveAsNew: false,
-      httpClient,
-    });
-    if (!shareMode) await reload();
-  };
+  const open = useCallback(
+    async (record: SavedData, shareMode: boolean) => {
+      await screens.open('drawscreen', {
+        imageSvg: record.imageSvg ?? '',
+        imageWidth: record.imageWidth ?? 0,
+        imageHeight: record.imageHeight ?? 0,
+        savedData: record,
+        shareMode,
+        saveAsNew: false,
+        httpClient,
+      });
+      if (!shareMode) await reload();
+    },
+    [screens, httpClient, reload],
+  );
+  const onOpen = useCallback((record: SavedData) => void open(record, false), [open]);
+  const onShare = useCallback((record: SavedData) => void open(record, true), [open]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
@@ -148,8 +155,8 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
           <SavedGrid
             records={inOrder}
             store={store}
-            onOpen={(record) => void open(record, false)}
-            onShare={(record) => void open(record, true)}
+            onOpen={onOpen}
+            onShare={onShare}
             onDelete={setDeleting}
           />
         )}
@@ -205,34 +212,28 @@ function SavedGrid({
 }) {
   const columns = gridColumns(useScreenWidth());
   return (
-    <Box
-      role="list"
-      aria-label="Saved pictures"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'scroll',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, 1fr)`,
-        gridAutoRows: TILE_HEIGHT,
-        alignContent: 'start',
-      }}
-    >
-      {records.map((record) => (
+    <WindowedGrid
+      label="Saved pictures"
+      items={records}
+      columns={columns}
+      rowHeight={TILE_HEIGHT}
+      itemKey={(record) => record.savedFileName ?? ''}
+      renderItem={(record) => (
         <SavedTile
-          key={record.savedFileName}
           record={record}
           store={store}
           onOpen={onOpen}
           onShare={onShare}
           onDelete={onDelete}
         />
-      ))}
-    </Box>
+      )}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}
+    />
   );
 }
 
-function SavedTile({
+/** A tile is rebuilt only when its own record or picture changes. */
+const SavedTile = memo(function SavedTile({
   record,
   store,
   onOpen,
@@ -265,7 +266,14 @@ function SavedTile({
         onClick={() => {
           onOpen(record);
         }}
-        sx={{ height: PICTURE_HEIGHT, width: '100%', position: 'relative', overflow: 'hidden' }}
+        // A picture's arrival lays out and paints this box alone.
+        sx={{
+          height: PICTURE_HEIGHT,
+          width: '100%',
+          position: 'relative',
+          overflow: 'hidden',
+          contain: 'strict',
+        }}
       >
         {!shown && (
           <Box
@@ -280,6 +288,7 @@ function SavedTile({
             component="img"
             src={url}
             alt="Saved picture"
+            decoding="async"
             onLoad={() => {
               setShown(true);
             }}
@@ -311,7 +320,7 @@ function SavedTile({
       </Box>
     </Box>
   );
-}
+});
 
 function TileAction({
   label,
@@ -346,19 +355,21 @@ function useSavedPicture(
   useEffect(() => {
     if (!fileName) return;
     let made: string | null = null;
-    let live = true;
-    store.readSavedImage(fileName).then(
+    // A tile scrolled away before its turn gives its read up.
+    const gone = new AbortController();
+    store.readSavedImage(fileName, gone.signal).then(
       (bytes) => {
-        if (!live) return;
+        if (gone.signal.aborted) return;
         made = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
         setUrl(made);
       },
       (error: unknown) => {
-        debugLog(`The saved picture ${fileName} could not be read.`, error);
+        if (!gone.signal.aborted)
+          debugLog(`The saved picture ${fileName} could not be read.`, error);
       },
     );
     return () => {
-      live = false;
+      gone.abort();
       if (made) URL.revokeObjectURL(made);
     };
   }, [store, fileName, version]);
