@@ -16,7 +16,7 @@ import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import { LinearGradientMask } from '../ui/LinearGradientMask';
 import { useNavigator, type NavigatorApi } from '../ui/navigation/Navigator';
-import { once, useScreens, type Screens } from '../ui/navigation/screens';
+import { loadScreen, once, useScreens, type Screens } from '../ui/navigation/screens';
 import { _launchURL } from '../ui/openExternalUrl';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
@@ -69,9 +69,9 @@ function articlesTile(): Entry {
     label: 'Coloring articles',
     icon: picture('articles.png'),
     action: ({ navigator }) => {
-      void articlesScreen().then(({ ArticlesScreen }) =>
-        navigator.push(<ArticlesScreen />, 'slide'),
-      );
+      void loadScreen('the articles', articlesScreen).then((loaded) => {
+        if (loaded) void navigator.push(<loaded.ArticlesScreen />, 'slide');
+      });
     },
   };
 }

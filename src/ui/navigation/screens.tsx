@@ -5,7 +5,9 @@
  */
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { HttpClient } from '../../platform/http/HttpPort';
+import { platform } from '../../platform/Platform';
 import type { SavedData } from '../../store/SavedData';
+import { debugLog } from '../../util/debugLog';
 import { useNavigator } from './Navigator';
 import type { Transition } from './RouteStack';
 
@@ -37,10 +39,10 @@ export interface InspireHubFields {
 export type ScreenName = keyof ScreenFields;
 
 export interface ScreenEntry<N extends ScreenName> {
-  /** Loads the screen's code; called once, ahead of the first open where `preload` is used. */
+  /** Loads the screen's code; kept once in, asked again after a failure (see `once`). */
   readonly load: () => Promise<ComponentType<ScreenFields[N]>>;
   readonly transition: Transition;
-  /** Work worth doing before the first open (the screen's code, its assets). */
+  /** Work worth doing before the first open, once the screen's code is in (its assets). */
   readonly preload?: () => void;
 }
 
@@ -53,7 +55,10 @@ export function ScreenTableScope({ table, children }: { table: ScreenTable; chil
 }
 
 export interface Screens {
-  /** Opens the screen on top once its code is in; resolves with what it was closed with. */
+  /**
+   * Opens the screen on top once its code is in; resolves with what it was closed with. Code
+   * that cannot be loaded opens nothing: a toast says so and the promise resolves with undefined.
+   */
   open<N extends ScreenName>(name: N, fields: ScreenFields[N]): Promise<unknown>;
   preload(name: ScreenName): void;
 }
@@ -67,21 +72,46 @@ export function useScreens(): Screens {
       async open<N extends ScreenName>(name: N, fields: ScreenFields[N]) {
         const entry = table[name] as ScreenEntry<N>;
         // The route opens only once the code is in: a screen that suspended would show late.
-        const Screen = await entry.load();
-        return navigator.push(<Screen {...fields} />, entry.transition);
+        const Screen = await loadScreen(name, entry.load);
+        return Screen ? navigator.push(<Screen {...fields} />, entry.transition) : undefined;
       },
       preload(name: ScreenName) {
         const entry = table[name];
-        void entry.load();
-        entry.preload?.();
+        entry.load().then(
+          () => entry.preload?.(),
+          (error: unknown) => {
+            debugLog(`The code of ${name} could not be loaded ahead.`, error);
+          },
+        );
       },
     }),
     [table, navigator],
   );
 }
 
-/** Loads a module once, however often it is asked for. */
+export const SCREEN_LOAD_FAILED_TOAST =
+  'The screen could not be opened. Please check your network connection.';
+
+/**
+ * A screen's code, or null when it cannot be loaded (a chunk lost on a flaky network): the
+ * failure is logged and shown, and the next tap asks for it again.
+ */
+export async function loadScreen<T>(name: string, load: () => Promise<T>): Promise<T | null> {
+  try {
+    return await load();
+  } catch (error) {
+    debugLog(`The code of ${name} could not be loaded.`, error);
+    platform().toast.show(SCREEN_LOAD_FAILED_TOAST);
+    return null;
+  }
+}
+
+/** Loads a module once, however often it is asked for; a load that failed is asked for anew. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | null = null;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
 }
