@@ -26,4 +26,23 @@ describe('the phone apps', () => {
       `PRODUCT_BUNDLE_IDENTIFIER = ${appId};`,
     );
   });
+
+  it('sync on a Node that the Capacitor CLI accepts, locked in tools/cap-node/', () => {
+    const json = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
+    const cli = json('node_modules/@capacitor/cli/package.json') as { engines: { node: string } };
+    const tool = json('tools/cap-node/package.json') as {
+      dependencies: { node: string };
+      allowScripts: unknown;
+    };
+    const lock = json('tools/cap-node/package-lock.json') as {
+      packages: Record<string, { version: string }>;
+    };
+    const pinned = tool.dependencies.node;
+    const least = /^>=\s*(\d+)\./.exec(cli.engines.node)?.[1];
+    expect(least).toBeDefined();
+    expect(Number(pinned.split('.')[0])).toBeGreaterThanOrEqual(Number(least));
+    expect(lock.packages['node_modules/node']?.version).toBe(pinned);
+    // Its installer runs only where npm lets it.
+    expect(tool.allowScripts).toEqual({ node: true });
+  });
 });
