@@ -40,6 +40,7 @@ beforeAll(async () => {
     catalogueDir: path.join(root, 'catalogue'),
     siteDir: path.join(root, 'site'),
     db,
+    log: { refused: () => undefined, failed: (error) => console.error(error) },
   });
 });
 

@@ -5,7 +5,7 @@ import type http from 'node:http';
 import { createAssetServer, listen } from './assetServer';
 import { openDatabase } from './database';
 import { SAMPLE_COMMUNITY_DIR } from './community/sampleCommunity';
-import { createHostApp } from './hostApp';
+import { consoleLog, createHostApp, type HostLog } from './hostApp';
 import type { HostSettings } from './settings';
 
 export interface RunningHost {
@@ -16,7 +16,10 @@ export interface RunningHost {
 }
 
 /** Starts the local host; resolves once both servers listen, rejects clearly otherwise. */
-export async function startHost(settings: HostSettings): Promise<RunningHost> {
+export async function startHost(
+  settings: HostSettings,
+  log: HostLog = consoleLog,
+): Promise<RunningHost> {
   if (!existsSync(settings.appDir)) {
     throw new Error(`The built app is missing at ${settings.appDir}. Run "npm run build" first.`);
   }
@@ -26,6 +29,7 @@ export async function startHost(settings: HostSettings): Promise<RunningHost> {
     fetch: createHostApp({
       ...settings,
       db,
+      log,
       community: {
         storageDir: path.join(settings.dataDir, 'storage'),
         sampleDir: existsSync(SAMPLE_COMMUNITY_DIR) ? SAMPLE_COMMUNITY_DIR : undefined,

@@ -1,8 +1,12 @@
+import type { IncomingMessage } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { createCommunityService } from './community/communityRoutes';
 import type { HostDatabase } from './database';
 import { fileResponse, objectNameOf } from './fileResponse';
+import { DATA_HEADERS, withHeaders } from './responseHeaders';
 
 export interface HostOptions {
   /** The built app (Vite's output). */
@@ -14,21 +18,47 @@ export interface HostOptions {
   db: HostDatabase;
   /** The community's bucket folder and sample inspirations (see createCommunityService). */
   community?: { storageDir?: string; sampleDir?: string };
+  /** The configured listening address (`--host`): its name is served besides the loopback's. */
+  host?: string;
+  log?: HostLog;
+}
+
+/** Refusals are expected and get one line each; only an unexpected failure gets its stack. */
+export interface HostLog {
+  refused(line: string): void;
+  failed(error: unknown): void;
+}
+
+export const consoleLog: HostLog = {
+  refused: (line) => {
+    console.warn(line);
+  },
+  failed: (error) => {
+    console.error(error);
+  },
+};
+
+/**
+ * The Host names this host answers: the loopback's and the configured address. A page on any
+ * other name that resolves to this machine gets 421, so it cannot pass the origin checks. On a
+ * wildcard address the machine's own addresses are its names.
+ */
+export function servedHostNames(host = '127.0.0.1'): Set<string> {
+  const names = ['127.0.0.1', 'localhost', '[::1]', host];
+  if (host === '0.0.0.0' || host === '::') {
+    for (const addresses of Object.values(networkInterfaces())) {
+      for (const { address } of addresses ?? []) names.push(address);
+    }
+  }
+  return new Set(
+    names.map((name) =>
+      (name.includes(':') && !name.startsWith('[') ? `[${name}]` : name).toLowerCase(),
+    ),
+  );
 }
 
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_TEXT = 500;
-
-/**
- * Catalogue objects and site files are data, never pages of the app's origin: an SVG or HTML
- * file opened directly runs no script and cannot reach the app's storage.
- */
-const DATA_HEADERS: Record<string, string> = {
-  'content-security-policy':
-    "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'",
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-};
 
 /**
  * The app's own pages. The painting page is a srcdoc frame, so it inherits this policy: its
@@ -54,11 +84,6 @@ const APP_HEADERS: Record<string, string> = {
   'referrer-policy': 'strict-origin',
 };
 
-function withHeaders(response: Response, headers: Record<string, string>): Response {
-  for (const [name, value] of Object.entries(headers)) response.headers.set(name, value);
-  return response;
-}
-
 /** The sinks take JSON, and only from the app's own pages (or from no page at all). */
 const ownJson: MiddlewareHandler = async (c, next) => {
   const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
@@ -82,6 +107,35 @@ function cutText(value: unknown, max: number): string {
 /** The local host: the app, the catalogue, the product site and the service API. */
 export function createHostApp(options: HostOptions): Hono {
   const app = new Hono();
+  const log = options.log ?? consoleLog;
+  const served = servedHostNames(options.host);
+
+  app.use(async (c, next) => {
+    // The address is built from the Host header, so its name is the name the client asked for.
+    if (!served.has(new URL(c.req.url).hostname.toLowerCase())) {
+      c.res = c.text('Misdirected Request: this host does not serve that name.', 421);
+    } else {
+      await next();
+    }
+    if (c.res.status >= 400 && c.res.status < 500) {
+      // Refusals are short texts: read the reason for the log and answer with the same text.
+      const { status, headers } = c.res;
+      const text = await c.res.text();
+      c.res = new Response(c.req.method === 'HEAD' ? null : text, { status, headers });
+      // A refusal sent before the body was received leaves the rest of it on the line.
+      const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+      if (incoming && !incoming.complete) c.res.headers.set('connection', 'close');
+      const reason = text.replace(/\s+/g, ' ').slice(0, 200);
+      log.refused(`Refused ${c.req.method} ${new URL(c.req.url).pathname}: ${status} ${reason}`);
+    }
+    c.res.headers.set('x-content-type-options', 'nosniff');
+  });
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
+    log.failed(error);
+    return c.text('Internal Server Error', 500);
+  });
+
   const small = bodyLimit({ maxSize: 64 * 1024, onError: (c) => c.text('Payload Too Large', 413) });
   const keep = diskFullGuard();
 
