@@ -40,7 +40,12 @@ beforeAll(async () => {
     catalogueDir: path.join(root, 'catalogue'),
     siteDir: path.join(root, 'site'),
     db,
-    log: { refused: () => undefined, failed: (error) => console.error(error) },
+    log: {
+      refused: () => undefined,
+      failed: (error) => {
+        console.error(error);
+      },
+    },
   });
 });
 

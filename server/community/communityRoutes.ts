@@ -5,6 +5,7 @@ import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { HostDatabase } from '../database';
 import { fileResponse, objectNameOf } from '../fileResponse';
+import { DATA_HEADERS, withHeaders } from '../responseHeaders';
 import { Accounts } from './accounts';
 import { Bucket, checkPng, MAX_UPLOAD_BYTES, parseObjectPath } from './bucket';
 import { RuleError } from './inspireSchema';
@@ -17,6 +18,41 @@ export interface CommunityOptions {
   storageDir?: string;
   /** Sample inspirations loaded into an empty collection; none when not given. */
   sampleDir?: string;
+  /** What one account may write in a minute: documents, likes and pictures together. */
+  writesPerMinute?: number;
+  now?: () => number;
+}
+
+export const WRITES_PER_MINUTE = 120;
+
+/**
+ * Counts each account's writes in the current minute, so that one account cannot flood the
+ * host that everyone shares. Counters of past minutes are dropped as the minute turns.
+ */
+class WriteCap {
+  private minute = -1;
+  private readonly counts = new Map<string, number>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly now: () => number,
+  ) {}
+
+  take(uid: string): void {
+    const minute = Math.floor(this.now() / 60_000);
+    if (minute !== this.minute) {
+      this.minute = minute;
+      this.counts.clear();
+    }
+    const count = (this.counts.get(uid) ?? 0) + 1;
+    if (count > this.limit) {
+      throw new RuleError(
+        `Too many writes: an account may make ${this.limit} writes a minute.`,
+        429,
+      );
+    }
+    this.counts.set(uid, count);
+  }
 }
 
 export interface CommunityService {
@@ -27,7 +63,7 @@ export interface CommunityService {
 }
 
 const COLLECTION = 'inspire';
-// Published pictures are named after their document, so they never change.
+// Published pictures are named after their document and never replaced, so they never change.
 const PICTURE_CACHE = 'public, max-age=31536000, immutable';
 
 /**
@@ -40,7 +76,9 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
   const bucket = new Bucket(
     options.storageDir ?? mkdtempSync(path.join(tmpdir(), 'inkwillow-bucket-')),
   );
+  bucket.sweep();
   if (options.sampleDir) loadSampleCommunity(store, bucket, options.sampleDir);
+  const cap = new WriteCap(options.writesPerMinute ?? WRITES_PER_MINUTE, options.now ?? Date.now);
   const routes = new Hono();
   const jsonLimit = bodyLimit({
     maxSize: 256 * 1024,
@@ -59,6 +97,11 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
   const signedIn = (c: Context): string => {
     const uid = accounts.verify(c.req.header('authorization'));
     if (uid === null) throw new RuleError('Sign in first.', 401);
+    return uid;
+  };
+  const writer = (c: Context): string => {
+    const uid = signedIn(c);
+    cap.take(uid);
     return uid;
   };
   const collection = (c: Context): void => {
@@ -82,21 +125,21 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
   });
   routes.put('/api/documents/:collection/:id', jsonLimit, async (c) => {
     collection(c);
-    const uid = signedIn(c);
+    const uid = writer(c);
     const body = await jsonBody(c);
     store.set(uid, c.req.param('id'), isRecord(body) ? body.data : undefined);
     return c.body(null, 204);
   });
   routes.patch('/api/documents/:collection/:id', jsonLimit, async (c) => {
     collection(c);
-    const uid = signedIn(c);
+    const uid = writer(c);
     const body = await jsonBody(c);
     store.update(uid, c.req.param('id'), isRecord(body) ? body.fields : undefined);
     return c.body(null, 204);
   });
 
   routes.post('/api/storage/upload', uploadLimit, async (c) => {
-    const uid = signedIn(c);
+    const uid = writer(c);
     const objectPath = parseObjectPath(c.req.query('name') ?? '');
     if (c.req.header('content-type') !== 'image/png') {
       throw new RuleError('Only PNG pictures are accepted.', 415);
@@ -126,7 +169,7 @@ export function createCommunityService(options: CommunityOptions): CommunityServ
     }
     const response = await fileResponse(bucket.root, name, PICTURE_CACHE, c.req.method);
     response.headers.set('access-control-allow-origin', '*');
-    return response;
+    return withHeaders(response, DATA_HEADERS);
   });
 
   return { routes, store, accounts, bucket };

@@ -1,4 +1,5 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, rm } from 'node:fs/promises';
+import { crc32, deflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { encode } from 'fast-png';
@@ -58,6 +59,28 @@ const json = (method: string, authorization: string | null, body: unknown): Requ
 
 const png = encode({ width: 3, height: 2, data: new Uint8Array(3 * 2 * 4).fill(200) });
 
+/** A PNG built chunk by chunk, each with its checksum (node's own), for the broken ones. */
+function chunk(type: string, data: Uint8Array = new Uint8Array()): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+function header(width: number, height: number, colorType = 6): Buffer {
+  const data = Buffer.alloc(13);
+  data.writeUInt32BE(width, 0);
+  data.writeUInt32BE(height, 4);
+  data.set([8, colorType, 0, 0, 0], 8);
+  return chunk('IHDR', data);
+}
+const SIGNATURE = png.subarray(0, 8);
+// Rows of a 3x2 RGBA picture: a filter byte, then 12 bytes.
+const rows = (count: number) => new Uint8Array(count * 13);
+const built = (...chunks: Uint8Array[]) => new Uint8Array(Buffer.concat([SIGNATURE, ...chunks]));
+const IEND = chunk('IEND');
+
 function upload(authorization: string | null, name: string, body: Uint8Array, type = 'image/png') {
   return request(`/api/storage/upload?name=${encodeURIComponent(name)}`, {
     method: 'POST',
@@ -70,6 +93,11 @@ async function everything(): Promise<unknown> {
   const rows = db.prepare('SELECT * FROM inspire ORDER BY "id"').all();
   const files = await readdir(service.bucket.root, { recursive: true });
   return { rows, files: files.sort() };
+}
+
+function splitData(): Buffer[] {
+  const data = deflateSync(rows(2));
+  return [chunk('IDAT', data.subarray(0, 5)), chunk('IDAT', data.subarray(5))];
 }
 
 describe('community service', () => {
@@ -90,6 +118,8 @@ describe('community service', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(picture.headers.get('cache-control')).toContain('max-age=31536000');
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(picture.headers.get('content-security-policy')).toMatch(/(^|; )sandbox(;|$)/);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
     const like = json('PATCH', fan.authorization, { fields: { likedcount: { increment: 1 } } });
     expect((await request(`/api/documents/inspire/${doc.id}`, like)).status).toBe(204);
@@ -173,6 +203,30 @@ describe('community service', () => {
     expect(service.store.get(doc.id)?.likedcount).toBe(1000);
   }, 60_000);
 
+  it('caps what one account writes a minute, and only that account', async () => {
+    let now = Date.UTC(2026, 5, 1);
+    service = createCommunityService({ db, writesPerMinute: 3, now: () => now });
+    const owner = await signUp();
+    const fan = await signUp();
+    const doc = inspiration(owner.uid);
+    const like = json('PATCH', fan.authorization, { fields: { likedcount: { increment: 1 } } });
+    const path = `/api/documents/inspire/${doc.id}`;
+    expect((await request(path, json('PUT', owner.authorization, { data: doc }))).status).toBe(204);
+    expect((await upload(owner.authorization, `wild-animals/${doc.id}.png`, png)).status).toBe(204);
+    const again = { data: { ...doc, outline: 'black' } };
+    expect((await request(path, json('PUT', owner.authorization, again))).status).toBe(204);
+    now += 59_000;
+    const before = await everything();
+    const refused = await request(path, json('PUT', owner.authorization, { data: doc }));
+    expect(refused.status).toBe(429);
+    expect(await refused.text()).toContain('3 writes a minute');
+    expect(await everything()).toEqual(before);
+    expect((await request(path, like)).status).toBe(204);
+    now += 1_000;
+    expect((await request(path, json('PUT', owner.authorization, { data: doc }))).status).toBe(204);
+    expect(service.store.get(doc.id)).toEqual(doc);
+  });
+
   describe('hostile requests', () => {
     let owner: Awaited<ReturnType<typeof signUp>>;
     let other: Awaited<ReturnType<typeof signUp>>;
@@ -226,6 +280,26 @@ describe('community service', () => {
       ],
       ['a foreign change of "tag"', 403, () => patch(theirs, { fields: { tag: 'x' } })()],
       ['a date as text', 400, () => put(mine, doc({ date: '2024-01-01' }))()],
+      [
+        'a date in the year 9999',
+        400,
+        () => put(mine, doc({ date: { timestamp: Date.UTC(9999, 0, 1) } }))(),
+      ],
+      [
+        'a new document dated 25 hours ahead',
+        400,
+        () =>
+          put(
+            mine,
+            {
+              data: {
+                ...inspiration(owner.uid, 'dog-2'),
+                date: { timestamp: Date.now() + 25 * 3_600_000 },
+              },
+            },
+            'dog-2',
+          )(),
+      ],
       ['"active" as text', 400, () => put(mine, doc({ active: 'true' }))()],
       ['a width as a number', 400, () => put(mine, doc({ imgwidth: 300 }))()],
       ['a fractional like count', 400, () => patch(theirs, { fields: { likedcount: 0.5 } })()],
@@ -332,6 +406,32 @@ describe('community service', () => {
         query({ orderBy: [{ field: 'date', direction: 'desc' }], startAfter: { id }, limit: 5 }),
       ],
       ['an unknown query part', 400, query({ where: [], limit: 5, select: ['uid'] })],
+      [
+        'an ordering by "coloring"',
+        400,
+        query({ orderBy: [{ field: 'coloring', direction: 'asc' }], limit: 20 }),
+      ],
+      [
+        'an ordering by "date" then "tag"',
+        400,
+        query({
+          orderBy: [
+            { field: 'date', direction: 'desc' },
+            { field: 'tag', direction: 'asc' },
+          ],
+          limit: 20,
+        }),
+      ],
+      [
+        'an ordering by "date" ascending alone',
+        400,
+        query({ orderBy: [{ field: 'date', direction: 'asc' }], limit: 20 }),
+      ],
+      [
+        'a range on "coloring"',
+        400,
+        query({ where: [{ field: 'coloring', op: '>=', value: '1' }], limit: 20 }),
+      ],
     ];
     const uploads: Hostile[] = [
       [
@@ -352,6 +452,142 @@ describe('community service', () => {
             mine(),
             `wild-animals/${id}.png`,
             png.map((b, i) => (i === 20 ? b ^ 1 : b)),
+          ),
+      ],
+      [
+        'the header alone, 33 bytes',
+        415,
+        () => upload(mine(), `wild-animals/${id}.png`, png.subarray(0, 33)),
+      ],
+      [
+        'a header followed by HTML',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            new Uint8Array(
+              Buffer.concat([png.subarray(0, 33), Buffer.from('<html><script>alert(1)</script>')]),
+            ),
+          ),
+      ],
+      [
+        'a header claiming 4096x4096 with no pixel data',
+        415,
+        () => upload(mine(), `wild-animals/${id}.png`, built(header(4096, 4096), IEND)),
+      ],
+      [
+        'a header claiming 4096x4096 over a few rows',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(4096, 4096), chunk('IDAT', deflateSync(rows(3))), IEND),
+          ),
+      ],
+      [
+        'pixel data one row short',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2), chunk('IDAT', deflateSync(rows(1))), IEND),
+          ),
+      ],
+      [
+        'pixel data one row long',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2), chunk('IDAT', deflateSync(rows(3))), IEND),
+          ),
+      ],
+      [
+        'a row of an unknown filter',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2), chunk('IDAT', deflateSync(rows(2).fill(7, 0, 1))), IEND),
+          ),
+      ],
+      [
+        'pixel data that is not deflated',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2), chunk('IDAT', rows(2)), IEND),
+          ),
+      ],
+      [
+        'a wrong checksum in the pixel data',
+        415,
+        () => {
+          const broken = built(header(3, 2), chunk('IDAT', deflateSync(rows(2))), IEND);
+          broken[40] = (broken[40] ?? 0) ^ 1;
+          return upload(mine(), `wild-animals/${id}.png`, broken);
+        },
+      ],
+      [
+        'no end chunk',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2), chunk('IDAT', deflateSync(rows(2)))),
+          ),
+      ],
+      [
+        'HTML after the end chunk',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            new Uint8Array(Buffer.concat([png, Buffer.from('<html>')])),
+          ),
+      ],
+      [
+        'an unknown critical chunk',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(
+              header(3, 2),
+              chunk('EVIL', Buffer.from('x')),
+              chunk('IDAT', deflateSync(rows(2))),
+              IEND,
+            ),
+          ),
+      ],
+      [
+        'a palette picture without its palette',
+        415,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            built(header(3, 2, 3), chunk('IDAT', deflateSync(new Uint8Array(2 * 4))), IEND),
+          ),
+      ],
+      [
+        'an overwrite of a published picture',
+        409,
+        () =>
+          upload(
+            mine(),
+            `wild-animals/${id}.png`,
+            encode({ width: 1, height: 1, data: new Uint8Array(4) }),
           ),
       ],
       [
@@ -415,13 +651,33 @@ describe('community service', () => {
       expect(await everything()).toEqual(before);
     });
 
-    it('counts the hostile cases', () => {
-      expect({
-        writes: writes.length,
-        queries: queries.length,
-        uploads: uploads.length,
-        reads: reads.length,
-      }).toEqual({ writes: 32, queries: 11, uploads: 22, reads: 2 });
+    it.each([
+      ['RGBA', encode({ width: 3, height: 2, data: new Uint8Array(24).fill(9) })],
+      ['RGB', encode({ width: 5, height: 3, channels: 3, data: new Uint8Array(45).fill(9) })],
+      [
+        'grey, 16 bits',
+        encode({
+          width: 4,
+          height: 4,
+          channels: 1,
+          depth: 16,
+          data: new Uint16Array(16).fill(900),
+        }),
+      ],
+      [
+        'grey and alpha',
+        encode({ width: 2, height: 7, channels: 2, data: new Uint8Array(28).fill(9) }),
+      ],
+      [
+        'ancillary chunks and split pixel data',
+        built(header(3, 2), chunk('tEXt', Buffer.from('a\0b')), ...splitData(), IEND),
+      ],
+    ])('takes a whole PNG: %s', async (_label, picture) => {
+      const name = `wild-animals/${id}.png`;
+      await rm(service.bucket.fileOf({ category: 'wild-animals', name: id }));
+      expect((await upload(mine(), name, picture)).status).toBe(204);
+      const served = await request(`/storage/o/${encodeURIComponent(name)}`);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
     });
   });
 });

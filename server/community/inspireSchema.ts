@@ -73,15 +73,21 @@ export function typeOf(value: unknown): FieldType | null {
 export class RuleError extends Error {
   constructor(
     message: string,
-    readonly status: 400 | 401 | 403 | 404 | 413 | 415,
+    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429,
   ) {
     super(message);
     this.name = 'RuleError';
   }
 }
 
+/**
+ * How far ahead of the host's clock a "date" may lie: a device clock a little fast still
+ * publishes, but no document can top the newest-first feeds for ever.
+ */
+export const MAX_DATE_AHEAD_MILLIS = 24 * 3_600_000;
+
 /** A document in the shape of the collection, with `id` equal to its key; throws otherwise. */
-export function checkShape(key: string, data: unknown): Document {
+export function checkShape(key: string, data: unknown, now = Date.now()): Document {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new RuleError('A document must be an object of fields.', 400);
   }
@@ -113,6 +119,9 @@ export function checkShape(key: string, data: unknown): Document {
     }
   }
   if (fields.id !== key) throw new RuleError('The field "id" must equal the document id.', 400);
+  if ((fields.date as { timestamp: number }).timestamp > now + MAX_DATE_AHEAD_MILLIS) {
+    throw new RuleError('The field "date" lies more than a day ahead of the clock.', 400);
+  }
   return fields as Document;
 }
 

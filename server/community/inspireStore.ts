@@ -17,6 +17,8 @@ export const MAX_LIMIT = 100;
 export const MAX_IN_VALUES = 10;
 
 const COLUMNS = [...FIELD_TYPES.keys()];
+/** The orderings of the feeds' queries, the first being none. */
+const FEED_ORDERINGS = ['', 'date desc', 'likedcount desc', 'date asc, likedcount desc'];
 const quote = (name: string) => `"${name}"`;
 
 /**
@@ -162,6 +164,17 @@ export function compileQuery(body: unknown): CompiledQuery {
     }
     orderings.push({ field: ordering.field as string, direction: ordering.direction });
   }
+  // Only what the feeds ask for: the cloud database has an index for nothing else, and here
+  // any other order would sort the whole collection on every page.
+  const asked = orderings.map((o) => `${o.field} ${o.direction}`).join(', ');
+  if (!FEED_ORDERINGS.includes(asked)) {
+    throw bad(
+      `No ordering "${asked}": the collection is ordered by ${FEED_ORDERINGS.slice(1)
+        .map((o) => `"${o}"`)
+        .join(', ')} or not at all.`,
+    );
+  }
+  if (ranged.some((field) => field !== 'date')) throw bad('Only "date" takes a range filter.');
   for (const field of ranged.sort()) {
     if (!orderings.some((o) => o.field === field)) orderings.push({ field, direction: 'asc' });
   }

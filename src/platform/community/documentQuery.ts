@@ -93,6 +93,24 @@ export function validateQuery(query: Query): void {
   }
 }
 
+/** The orderings of the feeds' queries, the first being none. */
+const FEED_ORDERINGS = ['', 'date desc', 'likedcount desc', 'date asc, likedcount desc'];
+
+/**
+ * Only the orderings and ranges the feeds use: the cloud database has indexes for these alone,
+ * and the local host refuses the rest, so every back end refuses them alike.
+ */
+export function validateFeedQuery(query: Query): void {
+  validateQuery(query);
+  const asked = orderingsOf(query)
+    .map((o) => `${o.field} ${o.direction}`)
+    .join(', ');
+  if (!FEED_ORDERINGS.includes(asked)) throw new QueryError(`No index orders by "${asked}".`);
+  if (query.where.some((f) => (f.op === '>=' || f.op === '<') && f.field !== 'date')) {
+    throw new QueryError('Only "date" takes a range filter.');
+  }
+}
+
 function compareDocuments(
   a: DocumentSnapshot,
   b: DocumentSnapshot,

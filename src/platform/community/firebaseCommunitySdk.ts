@@ -37,7 +37,7 @@ import {
   type FieldValue,
   type Query,
 } from './CommunityPorts';
-import { validateQuery } from './documentQuery';
+import { validateFeedQuery } from './documentQuery';
 
 /** Local emulators to talk to instead of the project (tests). */
 export interface FirebaseEmulators {
@@ -97,7 +97,7 @@ export class FirebaseCommunitySdk {
 
   async query(request: Query): Promise<DocumentSnapshot[]> {
     // The same limits as the local service, whatever the SDK would take.
-    validateQuery(request);
+    validateFeedQuery(request);
     const constraints: QueryConstraint[] = [];
     for (const filter of request.where) {
       const value = filter.op === 'in' ? filter.value.map(toCloud) : toCloud(filter.value);

@@ -9,7 +9,7 @@ import type {
   Query,
   StoragePort,
 } from './CommunityPorts';
-import { runQuery } from './documentQuery';
+import { runQuery, validateFeedQuery } from './documentQuery';
 
 export class NotFoundError extends Error {
   constructor(message: string) {
@@ -47,6 +47,7 @@ export class MemoryDocuments implements DocumentsPort {
       return Promise.reject(injected('The query'));
     }
     try {
+      validateFeedQuery(query);
       const documents = [...this.collection(query.collection)].map(([id, data]) => ({ id, data }));
       return Promise.resolve(runQuery(documents, query));
     } catch (error) {

@@ -44,8 +44,10 @@ afterAll(() => {
 
 const hour = 3_600_000;
 const now = new Date();
-const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-const nextMonthStart = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+// The month window is last month's, so that no date of the suite lies more than a day ahead:
+// the back ends refuse those.
+const monthStart = new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime();
+const nextMonthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
 
 function inspiration(uid: string, tag: string, category: string, date: number, extra = {}) {
   const id = `${tag}-${date}`;
@@ -196,6 +198,22 @@ describe.each(targets)('community contract: $name', (target) => {
     ).rejects.toThrow();
   });
 
+  it.each<[string, Omit<Query, 'collection'>]>([
+    ['an ordering by "coloring"', { where: [], orderBy: { field: 'coloring', direction: 'asc' } }],
+    [
+      'an ordering by "date", then "tag"',
+      {
+        where: [active],
+        orderBy: [byDate, { field: 'tag', direction: 'asc' }],
+      },
+    ],
+    ['a range on "tag"', { where: [{ field: 'tag', op: '>=', value: 'a' }] }],
+  ])('refuses a query the feeds never make: %s', async (_name, query) => {
+    await expect(
+      liker.documents.query({ collection: 'inspire', ...query, limit: 20 }),
+    ).rejects.toThrow();
+  });
+
   // The in-memory port checks no access rules.
   if (!target.rules) return;
   describe('access rules', () => {
@@ -273,6 +291,21 @@ describe.each(targets)('community contract: $name', (target) => {
           owner.documents.set('inspire', doc.id, { ...doc.data, coloring: "1:red');x('" }),
       ],
       [
+        'a date in the year 9999',
+        ({ owner, doc }) =>
+          owner.documents.set('inspire', doc.id, {
+            ...doc.data,
+            date: new Timestamp(Date.UTC(9999, 0, 1)),
+          }),
+      ],
+      [
+        'a new document dated 25 hours ahead',
+        ({ owner }) => {
+          const ahead = inspiration(owner.uid, 'hen', 'farm', Date.now() + 25 * hour);
+          return owner.documents.set('inspire', ahead.id, ahead.data);
+        },
+      ],
+      [
         'an id other than the key',
         ({ owner, doc }) => owner.documents.set('inspire', doc.id, { ...doc.data, id: 'other' }),
       ],
@@ -329,6 +362,17 @@ describe.each(targets)('community contract: $name', (target) => {
         limit: 5,
       });
       expect(found.map((d) => [d.id, d.data.tag])).toEqual([[named.id, tag]]);
+    });
+
+    it('takes a date up to a day ahead of the clock', async () => {
+      const ahead = inspiration(owner.uid, 'hen', 'farm', Date.now() + 23 * hour);
+      await owner.documents.set('inspire', ahead.id, ahead.data);
+      const [found] = await liker.documents.query({
+        collection: 'inspire',
+        where: [{ field: 'id', op: '==', value: ahead.id }],
+        limit: 1,
+      });
+      expect(found?.data).toEqual(ahead.data);
     });
 
     it('lets anyone raise the like count by one and the owner replace the document', async () => {
