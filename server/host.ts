@@ -4,6 +4,7 @@ import path from 'node:path';
 import type http from 'node:http';
 import { createAssetServer, listen } from './assetServer';
 import { openDatabase } from './database';
+import { lockDataFolder } from './dataLock';
 import { SAMPLE_COMMUNITY_DIR } from './community/sampleCommunity';
 import { consoleLog, createHostApp, type HostLog } from './hostApp';
 import type { HostSettings } from './settings';
@@ -23,7 +24,15 @@ export async function startHost(
   if (!existsSync(settings.appDir)) {
     throw new Error(`The built app is missing at ${settings.appDir}. Run "npm run build" first.`);
   }
-  const db = openDatabase(settings.dataDir);
+  // The folder first: a second host on it stops here, before it touches the database or a port.
+  const lock = lockDataFolder(settings.dataDir);
+  let db;
+  try {
+    db = openDatabase(settings.dataDir);
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
   const assets = createAssetServer(settings.appDir);
   const server = createAdaptorServer({
     fetch: createHostApp({
@@ -51,11 +60,13 @@ export async function startHost(
       close: async () => {
         await Promise.all([closeServer(server), closeServer(assets)]);
         db.close();
+        lock.release();
       },
     };
   } catch (error) {
     await Promise.all([closeServer(server), closeServer(assets)]);
     db.close();
+    lock.release();
     throw error;
   }
 }

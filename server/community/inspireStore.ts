@@ -270,10 +270,20 @@ export class InspireStore {
     );
   }
 
-  putAll(documents: readonly Document[]): void {
-    this.db.transaction(() => {
-      for (const data of documents) this.put(data);
-    })();
+  /**
+   * Writes the documents into an empty collection only, after `before` (which may throw to
+   * write nothing), all in one transaction: of several processes starting together on one
+   * database, one writes them and the others find the collection filled.
+   */
+  putAllIfEmpty(documents: readonly Document[], before: () => void): boolean {
+    return this.db
+      .transaction(() => {
+        if (this.count() > 0) return false;
+        before();
+        for (const data of documents) this.put(data);
+        return true;
+      })
+      .immediate();
   }
 
   count(): number {
@@ -283,10 +293,14 @@ export class InspireStore {
   /** Replaces the document under `id`, as `uid`. */
   set(uid: string, id: string, data: unknown): void {
     const next = checkShape(id, data);
-    this.db.transaction(() => {
-      checkWrite(uid, this.get(id), next);
-      this.put(next);
-    })();
+    // Write transactions take the write lock up front: a read that later wants to write could
+    // find another process's write in between and fail at once.
+    this.db
+      .transaction(() => {
+        checkWrite(uid, this.get(id), next);
+        this.put(next);
+      })
+      .immediate();
   }
 
   /** Changes fields of an existing document as `uid`; `{ increment: n }` adds to a number. */
@@ -294,25 +308,27 @@ export class InspireStore {
     if (!isRecord(fields) || Object.keys(fields).length === 0) {
       throw bad('An update needs the fields to change.');
     }
-    // One synchronous transaction: concurrent raises each see the count the one before left.
-    this.db.transaction(() => {
-      const old = this.get(id);
-      if (!old) throw new RuleError(`No document "${id}".`, 404);
-      const next: Record<string, unknown> = { ...old };
-      for (const [name, change] of Object.entries(fields)) {
-        if (isRecord(change) && 'increment' in change) {
-          if (Object.keys(change).length !== 1 || !Number.isSafeInteger(change.increment)) {
-            throw bad('An increment is a whole number.');
+    // One immediate transaction: concurrent raises each see the count the one before left.
+    this.db
+      .transaction(() => {
+        const old = this.get(id);
+        if (!old) throw new RuleError(`No document "${id}".`, 404);
+        const next: Record<string, unknown> = { ...old };
+        for (const [name, change] of Object.entries(fields)) {
+          if (isRecord(change) && 'increment' in change) {
+            if (Object.keys(change).length !== 1 || !Number.isSafeInteger(change.increment)) {
+              throw bad('An increment is a whole number.');
+            }
+            const current = next[name];
+            next[name] = (typeof current === 'number' ? current : 0) + (change.increment as number);
+          } else {
+            next[name] = change;
           }
-          const current = next[name];
-          next[name] = (typeof current === 'number' ? current : 0) + (change.increment as number);
-        } else {
-          next[name] = change;
         }
-      }
-      const checked = checkShape(id, next);
-      checkWrite(uid, old, checked);
-      this.put(checked);
-    })();
+        const checked = checkShape(id, next);
+        checkWrite(uid, old, checked);
+        this.put(checked);
+      })
+      .immediate();
   }
 }

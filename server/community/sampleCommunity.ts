@@ -39,15 +39,22 @@ export function loadSampleCommunity(
   if (store.count() > 0) return 0;
   const file = JSON.parse(readFileSync(path.join(sampleDir, 'inspire.json'), 'utf8')) as SampleFile;
   const documents: Document[] = [];
+  const pictures: [from: string, to: string][] = [];
   for (const sample of file.inspirations) {
     const date = Math.round(now - sample.ageMillis);
     const id = `${sample.fields.tag as string}-${date}`;
-    const data = checkShape(id, { id, date: { timestamp: date }, ...sample.fields });
+    const data = checkShape(id, { id, date: { timestamp: date }, ...sample.fields }, now);
     const target = bucket.fileOf({ category: data.category as string, name: id });
-    mkdirSync(path.dirname(target), { recursive: true });
-    copyFileSync(path.join(sampleDir, path.normalize(sample.picture)), target);
+    pictures.push([path.join(sampleDir, path.normalize(sample.picture)), target]);
     documents.push(data);
   }
-  store.putAll(documents);
+  // The emptiness check and the load are one transaction, so two hosts never both load.
+  const loaded = store.putAllIfEmpty(documents, () => {
+    for (const [from, to] of pictures) {
+      mkdirSync(path.dirname(to), { recursive: true });
+      copyFileSync(from, to);
+    }
+  });
+  if (!loaded) return 0;
   return documents.length;
 }
