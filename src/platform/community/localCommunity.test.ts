@@ -3,7 +3,9 @@ import { serve, type ServerType } from '@hono/node-server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCommunityService } from '../../../server/community/communityRoutes';
 import { openDatabase, type HostDatabase } from '../../../server/database';
+import { Timestamp } from './CommunityPorts';
 import { LocalCommunity, memoryCredentialStore } from './localCommunity';
+import { fromWire } from './wireFormat';
 
 let db: HostDatabase;
 let server: ServerType;
@@ -52,5 +54,51 @@ describe('anonymous sign-in on the local host', () => {
   it('reports a host that cannot be reached as a failed sign-in', async () => {
     const community = new LocalCommunity('http://127.0.0.1:9/api/', memoryCredentialStore());
     await expect(community.auth.signInAnonymously()).rejects.toThrow();
+  });
+});
+
+describe('values of no known type', () => {
+  it.each([
+    ['a list', [1, 2]],
+    ['a map', { a: 1 }],
+    ['a timestamp of text', { timestamp: 'soon' }],
+    ['null', null],
+  ])('read as absent: %s', (_label, value) => {
+    expect(fromWire(value)).toBeUndefined();
+  });
+
+  it.each([
+    ['text', 'cat', 'cat'],
+    ['a boolean', true, true],
+    ['a whole number', 3, 3],
+    ['a timestamp', { timestamp: 5 }, new Timestamp(5)],
+  ])('keep %s', (_label, value, read) => {
+    expect(fromWire(value)).toEqual(read);
+  });
+
+  it('leave every good document of the page, and the rest of the bad one', async () => {
+    const row = (id: string, coloring: unknown, date: number) =>
+      db
+        .prepare(
+          `INSERT INTO inspire VALUES (?, ?, 'pets', 'cat', ?, 'pets/cat.svg', '1', '1', 1,
+            'null', 'null', 'null', 'null', 'null', 'owner', NULL)`,
+        )
+        .run(id, date, coloring);
+    row('cat-1', '1:base_1', 1);
+    row('cat-2', Buffer.from('not text'), 2);
+    row('cat-3', '', 3);
+    const documents = await new LocalCommunity(api, memoryCredentialStore()).documents.query({
+      collection: 'inspire',
+      where: [{ field: 'active', op: '==', value: true }],
+      orderBy: { field: 'date', direction: 'desc' },
+      limit: 20,
+    });
+    expect(documents.map((d) => [d.id, d.data.coloring])).toEqual([
+      ['cat-3', ''],
+      ['cat-2', undefined],
+      ['cat-1', '1:base_1'],
+    ]);
+    expect(documents[1]?.data.date).toEqual(new Timestamp(2));
+    expect('coloring' in (documents[1]?.data ?? {})).toBe(false);
   });
 });

@@ -16,7 +16,11 @@ export function toWire(value: FieldValue): WireValue {
   return value instanceof Timestamp ? { timestamp: value.millis } : value;
 }
 
-export function fromWire(value: unknown): FieldValue {
+/**
+ * A field value, or undefined for a value of no known type: such a field reads as absent, as the
+ * cloud adapter drops it, so one hostile document never costs the rest of its page.
+ */
+export function fromWire(value: unknown): FieldValue | undefined {
   if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
     return value;
   }
@@ -24,7 +28,7 @@ export function fromWire(value: unknown): FieldValue {
     const millis = value.timestamp;
     if (typeof millis === 'number') return new Timestamp(millis);
   }
-  throw new Error('The service sent a field value of no known type.');
+  return undefined;
 }
 
 export function dataToWire(data: DocumentData): Record<string, WireValue> {
@@ -33,7 +37,12 @@ export function dataToWire(data: DocumentData): Record<string, WireValue> {
 
 export function dataFromWire(data: unknown): DocumentData {
   if (typeof data !== 'object' || data === null) throw new Error('The service sent no document.');
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, fromWire(value)]));
+  const result: Record<string, FieldValue> = {};
+  for (const [key, value] of Object.entries(data)) {
+    const read = fromWire(value);
+    if (read !== undefined) result[key] = read;
+  }
+  return result;
 }
 
 export function snapshotFromWire(document: unknown): DocumentSnapshot {

@@ -216,6 +216,25 @@ describe.each(targets)('community contract: $name', (target) => {
 
   // The in-memory port checks no access rules.
   if (!target.rules) return;
+
+  it('lists every document of a page that holds a field of no known type, that field absent', async () => {
+    const [writer] = writers as [Client];
+    const docs = [1, 2, 3].map((n) =>
+      inspiration(writer.uid, 'elk', 'wild-animals', monthStart + n * hour),
+    );
+    for (const doc of docs) await writer.documents.set('inspire', doc.id, doc.data);
+    const [, bad] = docs as [unknown, { id: string; data: DocumentData }];
+    if (!backend.plantBadField) throw new Error(`${target.name} cannot store a hostile document.`);
+    await backend.plantBadField(bad, 'coloring');
+    const page = await liker.documents.query({
+      collection: 'inspire',
+      where: [active, { field: 'tag', op: '==', value: 'elk' }],
+      orderBy: byDate,
+      limit: 20,
+    });
+    const { coloring: _dropped, ...rest } = bad.data;
+    expect(page).toEqual([docs[2], { id: bad.id, data: rest }, docs[0]]);
+  });
   describe('access rules', () => {
     let owner: Client;
     let other: Client;

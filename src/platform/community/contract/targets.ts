@@ -4,11 +4,19 @@ import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { createCommunityService } from '../../../../server/community/communityRoutes';
+import type { Document } from '../../../../server/community/inspireSchema';
 import { openDatabase } from '../../../../server/database';
 import type { CloudProjectOptions } from '../../../config';
-import type { AuthPort, DocumentsPort, StoragePort } from '../CommunityPorts';
+import {
+  Timestamp,
+  type AuthPort,
+  type DocumentData,
+  type DocumentsPort,
+  type StoragePort,
+} from '../CommunityPorts';
 import { FirebaseCommunity } from '../firebaseCommunity';
 import { LocalCommunity, memoryCredentialStore } from '../localCommunity';
+import { dataToWire } from '../wireFormat';
 import { MemoryDocuments } from '../memoryCommunity';
 
 /** One installation talking to a back end. */
@@ -25,6 +33,11 @@ export interface Backend {
   close(): Promise<void>;
   /** The public address of a bucket object, where the back end serves the bucket. */
   objectUrl?: (objectPath: string) => string;
+  /**
+   * Stores a document past every check, its `field` holding a value of no type the collection
+   * knows (bytes on the local host, a map in Firestore): what a hostile writer might leave.
+   */
+  plantBadField?: (doc: { id: string; data: DocumentData }, field: string) => Promise<void>;
 }
 
 export interface Target {
@@ -73,6 +86,11 @@ export const localTarget: Target = {
         };
       },
       objectUrl: (objectPath) => `${base}/storage/o/${encodeURIComponent(objectPath)}`,
+      plantBadField: ({ data }, field) => {
+        const wire = dataToWire(data) as Document;
+        service.store.put({ ...wire, [field]: Buffer.from('no text') as unknown as string });
+        return Promise.resolve();
+      },
       close: async () => {
         await new Promise((resolve) => server.close(resolve));
         db.close();
@@ -108,6 +126,14 @@ function freePort(): Promise<number> {
       });
     });
   });
+}
+
+/** A field value in the Firestore REST form. */
+function toRest(value: DocumentData[string]): Record<string, unknown> {
+  if (value instanceof Timestamp) return { timestampValue: new Date(value.millis).toISOString() };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
 }
 
 /** A running Firestore emulator with the repository's access rules. */
@@ -176,6 +202,22 @@ export class FirestoreEmulator {
               uniqueName('app'),
             );
             return Promise.resolve({ uid, documents: community.documents });
+          },
+          plantBadField: async ({ id, data }, field) => {
+            const fields = Object.fromEntries(
+              Object.entries(data).map(([key, value]) => [key, toRest(value)]),
+            );
+            fields[field] = { mapValue: { fields: { hostile: { stringValue: 'map' } } } };
+            const response = await fetch(
+              `http://127.0.0.1:${this.port}/v1/projects/${projectId}/databases/(default)/documents/inspire/${id}`,
+              {
+                method: 'PATCH',
+                // The emulator's administrator, whom no rule stops.
+                headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+                body: JSON.stringify({ fields }),
+              },
+            );
+            if (!response.ok) throw new Error(`Planting answered ${response.status}`);
           },
           close: () => Promise.resolve(),
         });
