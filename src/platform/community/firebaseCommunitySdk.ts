@@ -5,7 +5,13 @@ import {
   type FirebaseApp,
   type FirebaseOptions,
 } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  getAuth,
+  initializeAuth,
+  signInAnonymously,
+  type Persistence,
+} from 'firebase/auth';
 import {
   collection,
   connectFirestoreEmulator,
@@ -44,6 +50,8 @@ export interface FirebaseEmulators {
   firestore: { host: string; port: number };
   /** The Auth emulator's address; without it, requests carry a mock token for `mockUid`. */
   auth?: string;
+  /** Where the signed-in user is kept, in place of the platform's default. */
+  persistence?: Persistence;
   mockUid?: string;
   storage?: { host: string; port: number };
 }
@@ -79,7 +87,10 @@ export class FirebaseCommunitySdk {
       const mock = emulators.mockUid ? { mockUserToken: { user_id: emulators.mockUid } } : {};
       connectFirestoreEmulator(this.db, host, port, mock);
       if (emulators.auth) {
-        connectAuthEmulator(getAuth(this.app), emulators.auth, { disableWarnings: true });
+        const auth = emulators.persistence
+          ? initializeAuth(this.app, { persistence: emulators.persistence })
+          : getAuth(this.app);
+        connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
       }
       if (emulators.storage) {
         connectStorageEmulator(

@@ -9,9 +9,13 @@ import {
   type Query,
 } from '../CommunityPorts';
 import { runQuery } from '../documentQuery';
+import { encode } from 'fast-png';
 import {
+  AuthEmulator,
+  findAuthEmulator,
   findFirestoreEmulator,
   FirestoreEmulator,
+  storageEmulatorMissing,
   localTarget,
   memoryTarget,
   type Backend,
@@ -20,15 +24,18 @@ import {
 } from './targets';
 
 // The same suite for every back end: the in-memory port, the local host, and the Firestore
-// emulator where it is installed (its rules file is the repository's firestore.rules).
+// emulator where it is installed (its rules file is the repository's firestore.rules), signing
+// in through firebase-tools' Auth emulator.
 const jar = findFirestoreEmulator();
+const authModule = findAuthEmulator();
 let emulator: FirestoreEmulator | null = null;
+let authEmulator: AuthEmulator | null = null;
 const emulatorTarget: Target = {
-  name: 'Firestore emulator',
+  name: authModule ? 'Firestore and Auth emulators' : 'Firestore emulator',
   rules: true,
   fresh: () => {
     if (!emulator) throw new Error('The Firestore emulator is not running.');
-    return emulator.target().fresh();
+    return emulator.target(authEmulator ?? undefined).fresh();
   },
 };
 const targets: Target[] = [memoryTarget, localTarget, ...(jar ? [emulatorTarget] : [])];
@@ -36,10 +43,29 @@ const targets: Target[] = [memoryTarget, localTarget, ...(jar ? [emulatorTarget]
 beforeAll(async () => {
   // Refused writes are the point of several tests; the SDK need not print them.
   setLogLevel('silent');
-  if (jar) emulator = await FirestoreEmulator.start(jar);
+  if (!jar) return;
+  [emulator, authEmulator] = await Promise.all([
+    FirestoreEmulator.start(jar),
+    authModule ? AuthEmulator.start(authModule) : null,
+  ]);
 }, 90_000);
 afterAll(() => {
   emulator?.stop();
+  authEmulator?.stop();
+  const ran = ['memory', 'the local host'];
+  const notRun: string[] = [];
+  if (emulator) ran.push('the Firestore emulator');
+  else notRun.push('the Firestore emulator: its jar or Java is not on this machine');
+  if (authEmulator) ran.push('the Auth emulator');
+  else if (!authModule) notRun.push('the Auth emulator: firebase-tools is not installed');
+  else notRun.push('the Auth emulator: it runs with the Firestore emulator, which did not');
+  notRun.push(`the Storage emulator: ${storageEmulatorMissing()}`);
+  console.log(
+    [
+      `Contract back ends run: ${ran.join(', ')}.`,
+      ...notRun.map((line) => `Not run: ${line}.`),
+    ].join('\n'),
+  );
 });
 
 const hour = 3_600_000;
@@ -214,8 +240,57 @@ describe.each(targets)('community contract: $name', (target) => {
     ).rejects.toThrow();
   });
 
+  it('publishes end to end: the document, its picture at its object path, then the feeds', async () => {
+    const [writer] = writers as [Client];
+    const doc = inspiration(writer.uid, 'fox', 'wild-animals', Date.now() - hour);
+    await writer.documents.set('inspire', doc.id, doc.data);
+    const picture = encode({ width: 4, height: 3, data: new Uint8Array(48).fill(120) });
+    const objectPath = `wild-animals/${doc.id}.png`;
+    // The Storage emulator does not run here (see the closing lines): only where a bucket is.
+    if (writer.storage) await writer.storage.upload(objectPath, picture, 'image/png');
+    if (backend.objectUrl) {
+      const served = await fetch(backend.objectUrl(objectPath));
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+    }
+    const latest = await liker.documents.query({
+      collection: 'inspire',
+      where: [active],
+      orderBy: byDate,
+      limit: 20,
+    });
+    expect(latest).toEqual([doc]);
+    const mine = await writer.documents.query({
+      collection: 'inspire',
+      where: [active, { field: 'uid', op: '==', value: writer.uid }],
+      orderBy: byLikes,
+      limit: 20,
+    });
+    expect(mine).toEqual([]);
+    await liker.documents.update('inspire', doc.id, { likedcount: { increment: 1 } });
+    const liked = await writer.documents.query({
+      collection: 'inspire',
+      where: [active, { field: 'uid', op: '==', value: writer.uid }],
+      orderBy: byLikes,
+      limit: 20,
+    });
+    expect(liked).toEqual([{ id: doc.id, data: { ...doc.data, likedcount: 1 } }]);
+  });
+
   // The in-memory port checks no access rules.
   if (!target.rules) return;
+
+  it('keeps the anonymous sign-in across a reload, and another installation has its own', async () => {
+    const [writer, other] = writers as [Client, Client];
+    if (!writer.reload) throw new Error(`${target.name} cannot reload an installation.`);
+    const again = await writer.reload();
+    expect(again.uid).toBe(writer.uid);
+    expect(other.uid).not.toBe(writer.uid);
+    // The kept sign-in is still good for the access rules.
+    const doc = inspiration(writer.uid, 'yak', 'farm', Date.now() - hour);
+    await again.documents.set('inspire', doc.id, doc.data);
+    const spoof = inspiration(writer.uid, 'yak', 'farm', Date.now() - 2 * hour);
+    await expect(other.documents.set('inspire', spoof.id, spoof.data)).rejects.toThrow();
+  });
 
   it('lists every document of a page that holds a field of no known type, that field absent', async () => {
     const [writer] = writers as [Client];

@@ -1,8 +1,12 @@
+import 'fake-indexeddb/auto';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
+import { deleteApp, getApp } from 'firebase/app';
+import { indexedDBLocalPersistence } from 'firebase/auth';
 import { createCommunityService } from '../../../../server/community/communityRoutes';
 import type { Document } from '../../../../server/community/inspireSchema';
 import { openDatabase } from '../../../../server/database';
@@ -25,6 +29,8 @@ export interface Client {
   documents: DocumentsPort;
   storage?: StoragePort;
   auth?: AuthPort;
+  /** The same installation after the app was closed and opened again. */
+  reload?: () => Promise<Client>;
 }
 
 /** A fresh, empty back end. */
@@ -74,17 +80,19 @@ export const localTarget: Target = {
       });
     });
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const client = async (kept = memoryCredentialStore()): Promise<Client> => {
+      const community = new LocalCommunity(`${base}/api/`, kept);
+      const { uid } = await community.auth.signInAnonymously();
+      return {
+        uid,
+        documents: community.documents,
+        storage: community.storage,
+        auth: community.auth,
+        reload: () => client(kept),
+      };
+    };
     return {
-      client: async () => {
-        const community = new LocalCommunity(`${base}/api/`, memoryCredentialStore());
-        const { uid } = await community.auth.signInAnonymously();
-        return {
-          uid,
-          documents: community.documents,
-          storage: community.storage,
-          auth: community.auth,
-        };
-      },
+      client: () => client(),
       objectUrl: (objectPath) => `${base}/storage/o/${encodeURIComponent(objectPath)}`,
       plantBadField: ({ data }, field) => {
         const wire = dataToWire(data) as Document;
@@ -176,9 +184,10 @@ export class FirestoreEmulator {
     }
   }
 
-  target(): Target {
+  /** The back end; with the Auth emulator, every installation signs in anonymously through it. */
+  target(auth?: AuthEmulator): Target {
     return {
-      name: 'Firestore emulator',
+      name: auth ? 'Firestore and Auth emulators' : 'Firestore emulator',
       rules: true,
       fresh: () => {
         // Each back end is a project of its own, so it starts empty.
@@ -193,12 +202,32 @@ export class FirestoreEmulator {
           authDomain: 'localhost',
           apiBaseUrl: '',
         };
+        const firestore = { host: '127.0.0.1', port: this.port };
+        // An installation is an app name: the SDK keeps its user in IndexedDB under that name.
+        const signedIn = async (name: string): Promise<Client> => {
+          const community = new FirebaseCommunity(
+            options,
+            { firestore, auth: auth?.url, persistence: indexedDBLocalPersistence },
+            name,
+          );
+          const { uid } = await community.auth.signInAnonymously();
+          return {
+            uid,
+            documents: community.documents,
+            auth: community.auth,
+            reload: async () => {
+              await deleteApp(getApp(name));
+              return signedIn(name);
+            },
+          };
+        };
         return Promise.resolve({
           client: () => {
+            if (auth) return signedIn(uniqueName('app'));
             const uid = uniqueName('user');
             const community = new FirebaseCommunity(
               options,
-              { firestore: { host: '127.0.0.1', port: this.port }, mockUid: uid },
+              { firestore, mockUid: uid },
               uniqueName('app'),
             );
             return Promise.resolve({ uid, documents: community.documents });
@@ -223,6 +252,74 @@ export class FirestoreEmulator {
         });
       },
     };
+  }
+
+  stop(): void {
+    this.process.kill('SIGTERM');
+  }
+}
+
+const firebaseTools = createRequire(import.meta.url);
+
+/** The Auth emulator's module of firebase-tools, when the package is installed. */
+export function findAuthEmulator(): string | null {
+  try {
+    return firebaseTools.resolve('firebase-tools/lib/emulator/auth');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why the suite does not start firebase-tools' Storage emulator: it always starts its rules
+ * runtime, a jar that the package downloads on first use, and nothing is downloaded at test time.
+ */
+export function storageEmulatorMissing(): string {
+  try {
+    const { getDownloadDetails } = firebaseTools(
+      'firebase-tools/lib/emulator/downloadableEmulators',
+    ) as { getDownloadDetails: (emulator: string) => { downloadPath: string } };
+    const jar = path.basename(getDownloadDetails('storage').downloadPath);
+    return `its rules runtime (${jar}) is a jar that firebase-tools downloads on first use, and nothing is downloaded at test time`;
+  } catch {
+    return 'firebase-tools is not installed';
+  }
+}
+
+/** firebase-tools' Auth emulator (written in the package itself; no Java, no download). */
+export class AuthEmulator {
+  private constructor(
+    private readonly process: ChildProcess,
+    readonly url: string,
+  ) {}
+
+  static async start(module: string): Promise<AuthEmulator> {
+    const port = await freePort();
+    const script = `
+      const { AuthEmulator, SingleProjectMode } = require(${JSON.stringify(module)});
+      new AuthEmulator({
+        host: '127.0.0.1',
+        port: ${String(port)},
+        projectId: 'demo-inkwillow',
+        singleProjectMode: SingleProjectMode.NO_WARNING,
+      }).start();
+    `;
+    const child = spawn(process.execPath, ['-e', script], { stdio: 'ignore' });
+    const emulator = new AuthEmulator(child, `http://127.0.0.1:${String(port)}`);
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      try {
+        const response = await fetch(`${emulator.url}/`);
+        if (response.ok) return emulator;
+      } catch {
+        // Not listening yet.
+      }
+      if (child.exitCode !== null || Date.now() > deadline) {
+        emulator.stop();
+        throw new Error('The Auth emulator did not start.');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   stop(): void {
