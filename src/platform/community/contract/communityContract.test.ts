@@ -33,6 +33,8 @@ let authEmulator: AuthEmulator | null = null;
 const emulatorTarget: Target = {
   name: authModule ? 'Firestore and Auth emulators' : 'Firestore emulator',
   rules: true,
+  // Without firebase-tools (not installed yet), installations carry mock tokens instead.
+  signsIn: authModule !== null,
   fresh: () => {
     if (!emulator) throw new Error('The Firestore emulator is not running.');
     return emulator.target(authEmulator ?? undefined).fresh();
@@ -279,18 +281,21 @@ describe.each(targets)('community contract: $name', (target) => {
   // The in-memory port checks no access rules.
   if (!target.rules) return;
 
-  it('keeps the anonymous sign-in across a reload, and another installation has its own', async () => {
-    const [writer, other] = writers as [Client, Client];
-    if (!writer.reload) throw new Error(`${target.name} cannot reload an installation.`);
-    const again = await writer.reload();
-    expect(again.uid).toBe(writer.uid);
-    expect(other.uid).not.toBe(writer.uid);
-    // The kept sign-in is still good for the access rules.
-    const doc = inspiration(writer.uid, 'yak', 'farm', Date.now() - hour);
-    await again.documents.set('inspire', doc.id, doc.data);
-    const spoof = inspiration(writer.uid, 'yak', 'farm', Date.now() - 2 * hour);
-    await expect(other.documents.set('inspire', spoof.id, spoof.data)).rejects.toThrow();
-  });
+  it.runIf(target.signsIn)(
+    'keeps the anonymous sign-in across a reload, and another installation has its own',
+    async () => {
+      const [writer, other] = writers as [Client, Client];
+      if (!writer.reload) throw new Error(`${target.name} cannot reload an installation.`);
+      const again = await writer.reload();
+      expect(again.uid).toBe(writer.uid);
+      expect(other.uid).not.toBe(writer.uid);
+      // The kept sign-in is still good for the access rules.
+      const doc = inspiration(writer.uid, 'yak', 'farm', Date.now() - hour);
+      await again.documents.set('inspire', doc.id, doc.data);
+      const spoof = inspiration(writer.uid, 'yak', 'farm', Date.now() - 2 * hour);
+      await expect(other.documents.set('inspire', spoof.id, spoof.data)).rejects.toThrow();
+    },
+  );
 
   it('lists every document of a page that holds a field of no known type, that field absent', async () => {
     const [writer] = writers as [Client];

@@ -50,6 +50,8 @@ export interface Target {
   name: string;
   /** Whether writes are checked by access rules. */
   rules: boolean;
+  /** Whether its installations sign in for real (and so can be reloaded), not by a mock token. */
+  signsIn?: boolean;
   fresh(): Promise<Backend>;
 }
 
@@ -71,6 +73,7 @@ export const memoryTarget: Target = {
 export const localTarget: Target = {
   name: 'local host',
   rules: true,
+  signsIn: true,
   fresh: async () => {
     const db = openDatabase(null);
     const service = createCommunityService({ db });
@@ -189,6 +192,7 @@ export class FirestoreEmulator {
     return {
       name: auth ? 'Firestore and Auth emulators' : 'Firestore emulator',
       rules: true,
+      signsIn: auth !== undefined,
       fresh: () => {
         // Each back end is a project of its own, so it starts empty.
         const projectId = uniqueName('inkwillow').toLowerCase();
