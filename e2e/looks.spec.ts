@@ -62,6 +62,21 @@ function png(width: number, height: number): Uint8Array {
   return encode({ width, height, data: new Uint8Array(width * height * 4).fill(200), channels: 4 });
 }
 
+/** The size a picture is painted at inside its element's box, as its object-fit places it. */
+function paintedSize(picture: Locator): Promise<{ width: number; height: number }> {
+  return picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const across = box.width / img.naturalWidth;
+    const down = box.height / img.naturalHeight;
+    const fit = getComputedStyle(img).objectFit;
+    const scale =
+      fit === 'contain' ? Math.min(across, down) : fit === 'cover' ? Math.max(across, down) : 0;
+    return scale
+      ? { width: img.naturalWidth * scale, height: img.naturalHeight * scale }
+      : { width: box.width, height: box.height };
+  });
+}
+
 /** Opens the app and waits until the start screen has read (and so made) the device's lists. */
 async function startApp(page: Page) {
   await page.goto('/');
@@ -177,15 +192,7 @@ test("a portrait saved picture fills its tile's width", async ({ page }) => {
   const tile = await openSavedScreen(page, 200, 400);
   const picture = tile.locator('img[alt="Saved picture"]');
   const area = await tile.getByRole('button', { name: 'Continue coloring' }).boundingBox();
-  const shown = await picture.evaluate((img: HTMLImageElement) => {
-    // The painted picture inside the element's box, as its object-fit places it.
-    const box = img.getBoundingClientRect();
-    const scale =
-      getComputedStyle(img).objectFit === 'contain'
-        ? Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight)
-        : box.width / img.naturalWidth;
-    return { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
-  });
+  const shown = await paintedSize(picture);
   expect(area?.height).toBe(200);
   expect(shown.width).toBeCloseTo(area?.width ?? 0, 0);
   expect(shown.height).toBeCloseTo(((area?.width ?? 0) * 400) / 200, 0);
@@ -205,6 +212,37 @@ function expectColor(actual: [number, number, number], hex: string, tolerance = 
       tolerance,
     );
   }
+}
+
+/** How thick the indigo 200 thumb is painted along the given edge of a box, in points. */
+async function thumbThickness(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  edge: 'right' | 'bottom',
+): Promise<number> {
+  const strip =
+    edge === 'right'
+      ? { x: box.x + box.width - 16, y: box.y, width: 16, height: box.height }
+      : { x: box.x, y: box.y + box.height - 16, width: box.width, height: 16 };
+  const { width, height, data, channels } = decode(await page.screenshot({ clip: strip }));
+  const thumb = (i: number) =>
+    Math.abs((data[i] ?? 0) - 0x9f) < 10 &&
+    Math.abs((data[i + 1] ?? 0) - 0xa8) < 10 &&
+    Math.abs((data[i + 2] ?? 0) - 0xda) < 10;
+  // Lines across the edge that hold a long run of the thumb's colour (a smoothed edge
+  // between white and indigo has that colour too, but only a pixel or two of it).
+  const lines = edge === 'right' ? width : height;
+  const along = edge === 'right' ? height : width;
+  let painted = 0;
+  for (let l = 0; l < lines; l++) {
+    let run = 0;
+    for (let a = 0; a < along && run < 40; a++) {
+      const [px, py] = edge === 'right' ? [l, a] : [a, l];
+      run = thumb((py * width + px) * channels) ? run + 1 : 0;
+    }
+    if (run >= 40) painted++;
+  }
+  return painted / 2;
 }
 
 test('"Clear All Styles" shows a grey minus in an outlined ring', async ({ page }) => {
@@ -304,37 +342,6 @@ test.describe('the start and category pages', () => {
     }
   });
 
-  /** How thick the indigo 200 thumb is painted along the given edge of a box, in points. */
-  async function thumbThickness(
-    page: Page,
-    box: { x: number; y: number; width: number; height: number },
-    edge: 'right' | 'bottom',
-  ): Promise<number> {
-    const strip =
-      edge === 'right'
-        ? { x: box.x + box.width - 16, y: box.y, width: 16, height: box.height }
-        : { x: box.x, y: box.y + box.height - 16, width: box.width, height: 16 };
-    const { width, height, data, channels } = decode(await page.screenshot({ clip: strip }));
-    const thumb = (i: number) =>
-      Math.abs((data[i] ?? 0) - 0x9f) < 10 &&
-      Math.abs((data[i + 1] ?? 0) - 0xa8) < 10 &&
-      Math.abs((data[i + 2] ?? 0) - 0xda) < 10;
-    // Lines across the edge that hold a long run of the thumb's colour (a smoothed edge
-    // between white and indigo has that colour too, but only a pixel or two of it).
-    const lines = edge === 'right' ? width : height;
-    const along = edge === 'right' ? height : width;
-    let painted = 0;
-    for (let l = 0; l < lines; l++) {
-      let run = 0;
-      for (let a = 0; a < along && run < 40; a++) {
-        const [px, py] = edge === 'right' ? [l, a] : [a, l];
-        run = thumb((py * width + px) * channels) ? run + 1 : 0;
-      }
-      if (run >= 40) painted++;
-    }
-    return painted / 2;
-  }
-
   test("the page scroll bars are 10 thick and the rows' 6, in indigo 200", async ({ page }) => {
     // A collection long enough to scroll: its pictures three times over.
     const key = collection.toLowerCase().replaceAll(' ', '_');
@@ -432,3 +439,90 @@ for (const name of ['Inspirations', 'Saved Pages']) {
     await page.mouse.up();
   });
 }
+
+test.describe('community', () => {
+  const latest = (page: Page) => page.locator('[data-tab-page="0"]');
+  const openHub = async (page: Page) => {
+    await page.goto('/');
+    await page.locator('header').getByRole('button', { name: 'Inspirations', exact: true }).tap();
+  };
+
+  test("a card's placeholder stands in the picture's place, then the picture fades in", async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/storage/o/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHub(page);
+    const card = latest(page).locator('[data-inspiration]').first();
+    const placeholder = card.locator('img[data-placeholder]');
+    await expect(placeholder).toBeVisible();
+    const cardBox = await card.boundingBox();
+    const shown = await placeholder.boundingBox();
+    expect(shown?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+    expect(shown?.height).toBeGreaterThanOrEqual(150);
+    expect(await placeholder.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+
+    release();
+    const picture = card.getByRole('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((e) => getComputedStyle(e).transition)).toContain('opacity 0.1s');
+    await expect.poll(() => placeholder.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
+    await expect.poll(() => picture.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+  });
+
+  test("a tall card picture fits the card's width", async ({ page }) => {
+    const tall = png(150, 300);
+    await page.route('**/storage/o/**', (route) =>
+      route.fulfill({ body: Buffer.from(tall), contentType: 'image/png' }),
+    );
+    await openHub(page);
+    const card = latest(page).locator('[data-inspiration]').first();
+    const picture = card.getByRole('img');
+    await expect(picture).toHaveCSS('opacity', '1');
+    const cardBox = await card.boundingBox();
+    const box = await paintedSize(picture);
+    expect(box.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+    expect(box.height).toBeCloseTo(((cardBox?.width ?? 0) * 300) / 150, 0);
+  });
+
+  test('the tips icon stands 27 right of the title icon', async ({ page }) => {
+    await openHub(page);
+    const tips = page.getByRole('button', { name: 'Inspiration Tips' });
+    const gap = await tips.evaluate((button) => {
+      const title = button.previousElementSibling?.getBoundingClientRect();
+      const glyph = button.firstElementChild?.getBoundingClientRect();
+      return (glyph?.left ?? 0) - (title?.right ?? 0);
+    });
+    expect(gap).toBeCloseTo(27, 0);
+  });
+
+  test("the liked feed's scroll bar is 6 thick in indigo 200", async ({ page, request }) => {
+    const response = await request.post('/api/query/inspire', {
+      data: { where: [], orderBy: [{ field: 'date', direction: 'desc' }], limit: 10 },
+    });
+    const { documents } = (await response.json()) as {
+      documents: { data: { id: string; category: string; tag: string } }[];
+    };
+    expect(documents).toHaveLength(10);
+    await startApp(page);
+    await writeDocuments(page, {
+      'inspirelikeddata.json': JSON.stringify(
+        documents.map(({ data }) => ({ id: data.id, category: data.category, tag: data.tag })),
+      ),
+    });
+    await page.getByRole('button', { name: 'Liked & Your Inspirations' }).tap();
+    const liked = page.locator('[data-route]').last().locator('[data-tab-page="0"]');
+    await expect(liked.locator('[data-inspiration]')).toHaveCount(10);
+    // Once the screen has slid in.
+    await expect.poll(async () => (await liked.boundingBox())?.x).toBe(0);
+    const box = await liked.boundingBox();
+    if (!box) throw new Error('no liked feed');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    expect(await thumbThickness(page, box, 'right')).toBe(6);
+  });
+});

@@ -29,6 +29,7 @@ import { LikeButton } from './LikeButton';
 
 const RECOLOR = 0xf03d8;
 const PICTURE_HEIGHT = 200;
+const FADE_MS = 100;
 export const CONTENT_TYPE = 'Inspire Recolor: ';
 
 export interface CardLook {
@@ -173,7 +174,11 @@ function Action({
   );
 }
 
-/** The picture over the spinner placeholder, fading in once loaded; never a broken image. */
+/**
+ * The picture, scaled to the card's width, over the placeholder: the app's spinner picture
+ * stands in its place until it has loaded, then the picture fades in over 100 ms as the
+ * placeholder fades out. Never a broken image.
+ */
 function CardPicture({
   address,
   failed,
@@ -184,15 +189,17 @@ function CardPicture({
   alt: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const placeholder = state === 'loading' || (state === 'failed' && failed === 'placeholder');
+  const placeholder = state !== 'failed' || failed === 'placeholder';
+  const fitted = { width: '100%', height: 'auto', transition: `opacity ${FADE_MS}ms` } as const;
   return (
     <Box
       sx={{
         position: 'relative',
         height: PICTURE_HEIGHT,
+        flexShrink: 0,
+        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {placeholder && (
@@ -200,7 +207,9 @@ function CardPicture({
           component="img"
           src="assets/logo/spinner.gif"
           alt=""
-          sx={{ position: 'absolute', width: 40, height: 40 }}
+          aria-hidden
+          data-placeholder=""
+          sx={{ ...fitted, position: 'absolute', opacity: state === 'loaded' ? 0 : 1 }}
         />
       )}
       {state !== 'failed' && (
@@ -215,13 +224,7 @@ function CardPicture({
           onError={() => {
             setState('failed');
           }}
-          sx={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 100ms',
-          }}
+          sx={{ ...fitted, position: 'relative', opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
     </Box>

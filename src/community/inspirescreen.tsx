@@ -88,7 +88,8 @@ export function InspireScreen(fields: InspireHubFields) {
           onClick={() => {
             setTipsOpen(true);
           }}
-          sx={{ ml: '19px', p: '4px' }}
+          // The glyph 27 right of the title icon, past the button's own 4 of padding.
+          sx={{ ml: '23px', p: '4px' }}
         >
           <MdiIcon codePoint={TIPS_ICON} size={30} color={blue[500]} />
         </IconButton>

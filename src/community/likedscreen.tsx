@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
 import { useScreenWidth } from '../ui/useScreenWidth';
+import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { useNotifier } from '../util/useNotifier';
 import { InspireCard, type CardLook } from './card';
@@ -34,7 +35,12 @@ export function LikedScreen({ httpClient }: { httpClient: HttpClient }) {
   }, [state]);
 
   return (
-    <Box sx={{ bgcolor: grey[100], minHeight: '100%' }}>
+    <FadingScrollbar
+      thickness={6}
+      radius={8}
+      color={indigo[200]}
+      style={{ height: '100%', background: grey[100] }}
+    >
       {!snapshot.loadTaskDone && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '100px' }}>
           <RingSpinner color={pink[500]} size={60} lineWidth={7} durationMs={1200} />
@@ -79,7 +85,7 @@ export function LikedScreen({ httpClient }: { httpClient: HttpClient }) {
           <LoadNextRow snapshot={snapshot} onPress={state.pressLoadNext.bind(state)} />
         </Box>
       )}
-    </Box>
+    </FadingScrollbar>
   );
 }
 
