@@ -61,6 +61,33 @@ describe('ColorLaterScreen', () => {
     expect(tiles()).toEqual(['A', 'C', 'B']);
   });
 
+  it('shows its spinner while each read is pending, not only the first', async () => {
+    for (const tag of ['A', 'B']) await h.store.addColorLaterItem(new ColorLaterData('Birds', tag));
+    show();
+    await screen.findByRole('list', { name: 'Color Later Pages' });
+    // The reads after the first one wait until released.
+    const read = h.store.readColorLaterData.bind(h.store);
+    let release: () => void = () => undefined;
+    vi.spyOn(h.store, 'readColorLaterData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve(read());
+          };
+        }),
+    );
+    await act(() => h.store.removeColorLaterItem(new ColorLaterData('Birds', 'A')));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Color Later Pages' })).toBeNull();
+
+    act(() => {
+      release();
+    });
+    await screen.findByRole('list', { name: 'Color Later Pages' });
+    expect(tiles()).toEqual(['B']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('opens the picture at 200 by 200 and its inspirations, each after its event', async () => {
     await h.store.addColorLaterItem(new ColorLaterData('Cute Animals', 'owl-2'));
     show();

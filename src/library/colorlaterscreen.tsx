@@ -29,6 +29,7 @@ import { Thumbnail } from './Thumbnail';
 
 const COLOR_LATER_ICON = 0xf00bb;
 const TILE_HEIGHT = 180;
+const HEADER_HEIGHT = 56;
 
 /** The addresses of a kept picture; its category may be a list key or a display name. */
 export function colorLaterAddresses(record: ColorLaterData) {
@@ -45,7 +46,11 @@ export function colorLaterItemId(tag: string): string {
   return dash < 0 ? last : last.slice(0, dash);
 }
 
-type Read = { state: 'pending' } | { state: 'done'; list: ColorLaterData[] | null };
+/** A finished read of the list, with the store's version that started it. */
+interface Read {
+  readonly version: unknown;
+  readonly list: ColorLaterData[] | null;
+}
 
 export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
   const store = useMyProvider();
@@ -53,14 +58,14 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
   const navigator = useNavigator();
   const screens = useScreens();
   const width = useScreenWidth();
-  const [read, setRead] = useState<Read>({ state: 'pending' });
+  const [done, setDone] = useState<Read | null>(null);
   const [deleting, setDeleting] = useState<ColorLaterData | null>(null);
 
-  // Every change of the store's lists reads the file again; what was shown stays meanwhile.
+  // Every change of the store's lists reads the file again; the spinner shows until it is done.
   useEffect(() => {
     let live = true;
     void store.readColorLaterData().then((list) => {
-      if (live) setRead({ state: 'done', list: list ? [...list] : null });
+      if (live) setDone({ version, list: list ? [...list] : null });
     });
     return () => {
       live = false;
@@ -106,12 +111,30 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
     [screens, httpClient],
   );
 
+  // While a read is pending the spinner shows; the grid of the last read stays hidden beneath
+  // it, so it keeps its scroll position for the list that follows.
+  const pending = done?.version !== version;
+  const list = done?.list ?? null;
   const columns = gridColumnCount(width, COLOR_LATER_CELL_WIDTH);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: '#ffffff',
+        position: 'relative',
+      }}
+    >
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px', flexShrink: 0 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: HEADER_HEIGHT,
+          px: '4px',
+          flexShrink: 0,
+        }}
       >
         <IconButton
           aria-label="Back"
@@ -133,26 +156,33 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
           <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
         </Pressable>
       </Box>
-      {read.state === 'pending' && (
-        <Box sx={{ m: 'auto' }}>
+      {pending && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: `${HEADER_HEIGHT}px 0 0 0`,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <RingSpinner color={pink[500]} size={30} lineWidth={7} durationMs={1200} />
         </Box>
       )}
-      {read.state === 'done' && read.list === null && (
+      {!pending && list === null && (
         <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
           Your Color Later Pages could not be read.
         </Box>
       )}
-      {read.state === 'done' && read.list?.length === 0 && (
+      {!pending && list?.length === 0 && (
         <Box sx={{ flex: 1, pt: '100px', textAlign: 'center' }}>
           <MdiIcon codePoint={COLOR_LATER_ICON} size={120} color={green[500]} />
           <Box sx={{ mt: '8px', fontSize: 18 }}>You Have No Color Later Pages</Box>
         </Box>
       )}
-      {read.state === 'done' && read.list && read.list.length > 0 && (
+      {list && list.length > 0 && (
         <WindowedGrid
           label="Color Later Pages"
-          items={[...read.list].reverse()}
+          items={[...list].reverse()}
           columns={columns}
           rowHeight={TILE_HEIGHT}
           itemKey={(record, index) => `${index}:${record.tag ?? ''}`}
@@ -164,7 +194,14 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
               onDelete={setDeleting}
             />
           )}
-          sx={{ flex: 1, minHeight: 0, mt: '5px', overflowY: 'auto', scrollbarWidth: 'thin' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            mt: '5px',
+            overflowY: 'auto',
+            scrollbarWidth: 'thin',
+            visibility: pending ? 'hidden' : 'visible',
+          }}
         />
       )}
       <Dialog
