@@ -58,16 +58,12 @@ test.describe('colouring a picture', () => {
         return opacity;
       });
     await expect.poll(seen).toBe(0);
-    const strip = await page
-      .getByRole('button', { name: 'base_assorted_1', exact: true })
-      .boundingBox();
+    const strip = await page.locator('[data-color-id="base_assorted_1"]').boundingBox();
     if (!strip) throw new Error('no palette strip');
     const y = strip.y + strip.height / 2;
     await swipe(page, { x: 290, y }, { x: 60, y });
     await expect.poll(seen).toBe(1);
-    await expect(
-      page.getByRole('button', { name: 'base_assorted_1', exact: true }),
-    ).not.toBeInViewport();
+    await expect(page.locator('[data-color-id="base_assorted_1"]')).not.toBeInViewport();
     // Three seconds after the last scroll the bar fades out over 400 ms.
     await expect.poll(seen, { timeout: 6000 }).toBe(0);
   });

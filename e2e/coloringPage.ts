@@ -127,7 +127,8 @@ export class ColoringPage {
     await expect(this.page.getByRole('dialog', { name: 'Palettes' })).toHaveCount(0);
   }
 
+  /** The colour button of a colour id (its name is what a person hears, not the id). */
   colorButton(id: string) {
-    return this.page.getByRole('button', { name: id, exact: true });
+    return this.page.locator(`[data-palette-page] button[data-color-id="${id}"]`);
   }
 }

@@ -71,7 +71,9 @@ export function TabPager({
           <div
             key={i}
             role="tabpanel"
+            // A page out of sight takes no focus and is not read, as a covered screen.
             aria-hidden={i !== index || undefined}
+            inert={i !== index || undefined}
             data-tab-page={i}
             style={pageStyle}
           >

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { MdiIcon } from '../../ui/widgets/MdiIcon';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import { buttonBackground } from './buttonLook';
+import { colorLabel } from './colorLabel';
 import type { ColorButtonModel } from './palettePages';
 import { useNotifier } from '../../util/useNotifier';
 
@@ -45,7 +46,7 @@ export function ColorButton({
   return (
     <Circle
       type="button"
-      aria-label={model.id}
+      aria-label={colorLabel(model.id, model.kind, model.value)}
       aria-pressed={isSelected}
       data-color-id={model.id}
       style={{ background: buttonBackground(model.kind, model.value) }}

@@ -117,7 +117,9 @@ export function PalettePager({
           <Box
             key={page}
             role="tabpanel"
+            // A neighbour page out of sight takes no focus and is not read.
             aria-hidden={page !== index || undefined}
+            inert={page !== index || undefined}
             data-palette-page={page}
             sx={{ position: 'absolute', top: 0, bottom: 0, width: '100%' }}
             style={{ left: `${slot * 100}%` }}

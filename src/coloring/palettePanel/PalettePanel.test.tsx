@@ -27,7 +27,11 @@ function mount(withController = true) {
   return { state, sent, view };
 }
 
-const colorButton = (id: string) => screen.getByRole('button', { name: id });
+const colorButton = (id: string) => {
+  const button = document.querySelector<HTMLElement>(`[data-color-id="${id}"]`);
+  if (!button) throw new Error(`no button ${id}`);
+  return button;
+};
 const tabBar = (container: HTMLElement) => {
   const bar = container.querySelector<HTMLElement>('[data-palette-tab-bar]');
   if (!bar) throw new Error('no tab bar');
@@ -87,9 +91,14 @@ describe('PalettePanel', () => {
     const recent = document.querySelector<HTMLElement>('[data-palette-page="12"]');
     if (!recent) throw new Error('no recent page');
     const buttons = within(recent).getAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(buttons.map((b) => b.dataset.colorId)).toEqual([
       'base_assorted_3',
       ...Array.from({ length: 10 }, () => 'empty'),
+    ]);
+    // Read by what a person understands, never by the id.
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      expect.stringMatching(/^Assorted #[0-9a-f]{6}$/),
+      ...Array.from({ length: 10 }, () => 'Empty slot'),
     ]);
     expect(buttons[0]?.getAttribute('aria-pressed')).toBe('true');
   });

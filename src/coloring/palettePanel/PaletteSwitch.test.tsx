@@ -42,6 +42,11 @@ function mount(withController = true) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const colorButton = (id: string) => {
+  const found = document.querySelector<HTMLElement>(`[data-color-id="${id}"]`);
+  if (!found) throw new Error(`no button ${id}`);
+  return found;
+};
 // The open sheet hides the screen from the accessibility tree.
 const tabLabels = () => screen.getAllByRole('tab', { hidden: true }).map((t) => t.textContent);
 const settle = () => {
@@ -91,7 +96,7 @@ describe('palette group switch', () => {
       'Recent Selections',
     ]);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Red');
-    expect(button('lg_red_1').getAttribute('aria-pressed')).toBe('true');
+    expect(button('Red gradient 1').getAttribute('aria-pressed')).toBe('true');
     expect(
       screen.getByRole('tablist', { name: 'Palettes' }).closest('[data-palette-tab-bar]'),
     ).toHaveProperty('style.opacity', '1');
@@ -149,7 +154,7 @@ describe('eraser switch', () => {
   it('a colour tap turns it grey again', () => {
     mount();
     fireEvent.click(button('Eraser'));
-    fireEvent.click(button('base_assorted_2'));
+    fireEvent.click(colorButton('base_assorted_2'));
     expect(button('Eraser').getAttribute('aria-pressed')).toBe('false');
   });
 });
