@@ -16,7 +16,10 @@ import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
+import { visuallyHidden } from '../ui/widgets/visuallyHidden';
+import { useCollectionNames } from '../ui/useCollectionNames';
 import { debugLog } from '../util/debugLog';
+import { collectionNameOf, pictureLabel } from '../util/pictureNames';
 import {
   analyticsItemId,
   outlineAddress,
@@ -70,6 +73,11 @@ function CardView({
   store: MyProvider;
 }) {
   const screens = useScreens();
+  const collectionNames = useCollectionNames();
+  const name = pictureLabel(
+    collectionNameOf(inspiration.category, collectionNames),
+    inspiration.tag,
+  );
   const picture = store.getFirebaseImage(picturePath(inspiration));
 
   const open = async (mode: 'color' | 'recolor' | 'share') => {
@@ -100,7 +108,7 @@ function CardView({
   return (
     <Box
       role="listitem"
-      aria-label={`Inspiration ${inspiration.tag}`}
+      aria-label={`Inspiration: ${name}`}
       data-inspiration={inspiration.id}
       sx={{
         m: '3px',
@@ -112,7 +120,7 @@ function CardView({
         flexDirection: 'column',
       }}
     >
-      <CardPicture address={picture} failed={look.failedPicture} alt={inspiration.tag} />
+      <CardPicture address={picture} failed={look.failedPicture} alt={name} />
       {look.showActions && (
         <Box
           sx={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
@@ -136,7 +144,6 @@ function CardView({
             />
             {look.showCount && inspiration.likedCount !== 0 && (
               <Box
-                aria-label={`${inspiration.likedCount} likes`}
                 sx={{
                   px: '5px',
                   borderRadius: '4px',
@@ -146,7 +153,9 @@ function CardView({
                   lineHeight: '18px',
                 }}
               >
-                {inspiration.likedCount}
+                {/* A bare number says nothing: a screen reader reads "47 likes". */}
+                <span aria-hidden>{inspiration.likedCount}</span>
+                <span style={visuallyHidden}>{`${String(inspiration.likedCount)} likes`}</span>
               </Box>
             )}
           </Box>

@@ -87,7 +87,7 @@ const hub = (change: Partial<InspireHubFields> = {}): InspireHubFields => ({
   ...change,
 });
 
-const cards = () => screen.queryAllByRole('listitem', { name: /^Inspiration / });
+const cards = () => screen.queryAllByRole('listitem', { name: /^Inspiration: / });
 /** The cards on a tab page, shown or kept alive behind another tab. */
 const cardsOn = (page: number) =>
   within(document.querySelector(`[data-tab-page="${page}"]`) as HTMLElement).queryAllByRole(
@@ -300,7 +300,9 @@ describe('LikeButton', () => {
     await publish(doc(3, { likedcount: 3 }));
     show(<InspireScreen {...hub()} />);
     const like = await screen.findByRole('button', { name: 'Like Inspiration' });
-    expect(screen.getByLabelText('3 likes').textContent).toBe('3');
+    // Seen as "3", heard as "3 likes".
+    const heard = screen.getByText('3 likes');
+    expect(heard.parentElement?.querySelector('[aria-hidden]')?.textContent).toBe('3');
     fireEvent.click(like);
     await screen.findByRole('button', { name: 'Unlike Inspiration' });
     expect(memory.documents.get('inspire', 'cat-3')?.likedcount).toBe(4);
@@ -319,7 +321,7 @@ describe('LikeButton', () => {
     show(<InspireScreen {...hub()} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Like Inspiration' }));
     await screen.findByRole('button', { name: 'Unlike Inspiration' });
-    expect(screen.queryByLabelText(/likes$/)).toBeNull();
+    expect(screen.queryByText(/likes$/)).toBeNull();
     expect(memory.documents.get('inspire', 'cat-5')?.likedcount).toBe(1);
   });
 });
@@ -334,7 +336,7 @@ describe('MyLikedAndInspireScreen', () => {
       expect(cardsOn(0).map((c) => c.dataset.inspiration)).toEqual(['cat-1']);
     });
     // No count beside the button in this feed.
-    expect(screen.queryByLabelText('9 likes')).toBeNull();
+    expect(screen.queryByText('9 likes')).toBeNull();
     const unlike = within(cardsOn(0)[0] as HTMLElement).getByRole('button', {
       name: 'Unlike Inspiration',
     });

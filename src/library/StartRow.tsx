@@ -9,6 +9,7 @@ import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { errorText } from '../util/errors';
+import { collectionNameOf, pictureLabel } from '../util/pictureNames';
 import type { StartActions } from './startActions';
 import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRows';
 import { Thumbnail } from './Thumbnail';
@@ -26,12 +27,15 @@ export function StartRow({
   load,
   featuredKey,
   tabName,
+  allTabNames,
   actions,
 }: {
   title: RowTitle;
   load: () => Promise<string[]>;
   featuredKey: string;
   tabName: string;
+  /** Names the pictures by the collections a person sees. */
+  allTabNames: readonly string[];
   actions: StartActions;
 }) {
   const entries = usePending(load);
@@ -51,6 +55,7 @@ export function StartRow({
       entries={entries.value}
       featuredKey={featuredKey}
       tabName={tabName}
+      allTabNames={allTabNames}
       actions={actions}
     />
   );
@@ -62,12 +67,14 @@ export function HorizontalScrollSection({
   entries,
   featuredKey,
   tabName,
+  allTabNames,
   actions,
 }: {
   title: RowTitle;
   entries: readonly string[];
   featuredKey: string;
   tabName: string;
+  allTabNames: readonly string[];
   actions: StartActions;
 }) {
   if (entries.length === 0) return null;
@@ -86,6 +93,7 @@ export function HorizontalScrollSection({
         <RowCard
           key={`${index}:${picture.itemId}`}
           picture={picture}
+          label={pictureLabel(collectionNameOf(picture.rowKey, allTabNames), picture.picture)}
           title={title}
           tabName={tabName}
           actions={actions}
@@ -97,11 +105,13 @@ export function HorizontalScrollSection({
 
 function RowCard({
   picture,
+  label,
   title,
   tabName,
   actions,
 }: {
   picture: RowPicture;
+  label: string;
   title: RowTitle;
   tabName: string;
   actions: StartActions;
@@ -116,7 +126,7 @@ function RowCard({
     <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: '100%' }}>
       <LongPress
         sideways
-        label={picture.picture}
+        label={label}
         onTap={() => {
           void actions.logSelect(`Home: ${title}`, picture.itemId).then(() => {
             actions.openPicture(picture.outline, 200);
@@ -136,13 +146,7 @@ function RowCard({
             justifyContent: 'center',
           }}
         >
-          <Thumbnail
-            src={picture.thumbnail}
-            alt={picture.picture}
-            width={CARD_WIDTH}
-            height="100%"
-            fadeMs={50}
-          />
+          <Thumbnail src={picture.thumbnail} alt="" width={CARD_WIDTH} height="100%" fadeMs={50} />
         </Box>
       </LongPress>
       <Menu

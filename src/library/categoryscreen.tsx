@@ -24,6 +24,7 @@ import {
 import { LongPress } from '../ui/LongPress';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
+import { pictureLabel } from '../util/pictureNames';
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
@@ -120,7 +121,7 @@ export function CategoryScreen({
             <PictureCell
               key={`${index}:${picture}`}
               thumbnail={thumbnailAddress(folder, picture)}
-              picture={picture}
+              label={pictureLabel(tabName, picture, index + 1)}
               onTap={async () => {
                 await platform().analytics.logSelectContent(tabName, pictureItemId(key, picture));
                 void openPicture(picture);
@@ -155,14 +156,14 @@ function _loadData(tabName: string): Promise<string[]> {
 
 function PictureCell({
   thumbnail,
-  picture,
+  label,
   onTap,
   onColor,
   onColorLater,
   onInspire,
 }: {
   thumbnail: string;
-  picture: string;
+  label: string;
   onTap: () => Promise<void>;
   onColor: () => void;
   onColorLater: () => void;
@@ -183,7 +184,7 @@ function PictureCell({
         onLongPress={() => {
           setMenuOpen(true);
         }}
-        label={picture}
+        label={label}
       >
         <Box
           sx={{
@@ -210,7 +211,7 @@ function PictureCell({
           <Box
             component="img"
             src={thumbnail}
-            alt={picture}
+            alt=""
             draggable={false}
             onLoad={() => {
               setLoaded(true);

@@ -54,11 +54,11 @@ describe('ColorLaterScreen', () => {
       await h.store.addColorLaterItem(new ColorLaterData('Birds', tag));
     show();
     await screen.findByRole('list', { name: 'Color Later Pages' });
-    expect(tiles()).toEqual(['C', 'B', 'A']);
+    expect(tiles()).toEqual(['Birds picture C', 'Birds picture B', 'Birds picture A']);
 
     await act(() => h.store.addColorLaterItem(new ColorLaterData('Birds', 'A')));
     await act(() => Promise.resolve());
-    expect(tiles()).toEqual(['A', 'C', 'B']);
+    expect(tiles()).toEqual(['Birds picture A', 'Birds picture C', 'Birds picture B']);
   });
 
   it('shows its spinner while each read is pending, not only the first', async () => {
@@ -126,7 +126,7 @@ describe('ColorLaterScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await dialogGone();
-    expect(tiles()).toEqual(['owl1']);
+    expect(tiles()).toEqual(['Birds picture 1']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByText('Delete?');
@@ -134,7 +134,7 @@ describe('ColorLaterScreen', () => {
       h.memory.lifecycle.pressBack();
     });
     await dialogGone();
-    expect(tiles()).toEqual(['owl1']);
+    expect(tiles()).toEqual(['Birds picture 1']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog');

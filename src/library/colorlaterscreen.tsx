@@ -21,7 +21,9 @@ import { useScreenWidth } from '../ui/useScreenWidth';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { useCollectionNames } from '../ui/useCollectionNames';
 import { debugLog } from '../util/debugLog';
+import { collectionNameOf, pictureLabel } from '../util/pictureNames';
 import { collectionFolder, outlineAddress, thumbnailAddress } from './catalogue';
 import { WindowedGrid } from './gridWindow';
 import { COLOR_LATER_CELL_WIDTH, gridColumnCount } from './startRules';
@@ -57,6 +59,7 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
   const version = store.getSnapshot();
   const navigator = useNavigator();
   const screens = useScreens();
+  const collectionNames = useCollectionNames();
   const width = useScreenWidth();
   const [done, setDone] = useState<Read | null>(null);
   const [deleting, setDeleting] = useState<ColorLaterData | null>(null);
@@ -156,54 +159,63 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
           <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
         </Pressable>
       </Box>
-      {pending && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: `${HEADER_HEIGHT}px 0 0 0`,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <RingSpinner color={pink[500]} size={30} lineWidth={7} durationMs={1200} />
-        </Box>
-      )}
-      {!pending && list === null && (
-        <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
-          Your Color Later Pages could not be read.
-        </Box>
-      )}
-      {!pending && list?.length === 0 && (
-        <Box sx={{ flex: 1, pt: '100px', textAlign: 'center' }}>
-          <MdiIcon codePoint={COLOR_LATER_ICON} size={120} color={green[500]} />
-          <Box sx={{ mt: '8px', fontSize: 18 }}>You Have No Color Later Pages</Box>
-        </Box>
-      )}
-      {list && list.length > 0 && (
-        <WindowedGrid
-          label="Color Later Pages"
-          items={[...list].reverse()}
-          columns={columns}
-          rowHeight={TILE_HEIGHT}
-          itemKey={(record, index) => `${index}:${record.tag ?? ''}`}
-          renderItem={(record) => (
-            <ColorLaterTile
-              record={record}
-              onColor={colorPage}
-              onInspirations={inspirations}
-              onDelete={setDeleting}
-            />
-          )}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            mt: '5px',
-            overflowY: 'auto',
-            scrollbarWidth: 'thin',
-            visibility: pending ? 'hidden' : 'visible',
-          }}
-        />
-      )}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {pending && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: `${HEADER_HEIGHT}px 0 0 0`,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <RingSpinner color={pink[500]} size={30} lineWidth={7} durationMs={1200} />
+          </Box>
+        )}
+        {!pending && list === null && (
+          <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
+            Your Color Later Pages could not be read.
+          </Box>
+        )}
+        {!pending && list?.length === 0 && (
+          <Box sx={{ flex: 1, pt: '100px', textAlign: 'center' }}>
+            <MdiIcon codePoint={COLOR_LATER_ICON} size={120} color={green[500]} />
+            <Box sx={{ mt: '8px', fontSize: 18 }}>You Have No Color Later Pages</Box>
+          </Box>
+        )}
+        {list && list.length > 0 && (
+          <WindowedGrid
+            label="Color Later Pages"
+            items={[...list].reverse()}
+            columns={columns}
+            rowHeight={TILE_HEIGHT}
+            itemKey={(record, index) => `${index}:${record.tag ?? ''}`}
+            renderItem={(record) => (
+              <ColorLaterTile
+                record={record}
+                label={pictureLabel(
+                  collectionNameOf(record.category ?? '', collectionNames),
+                  record.tag ?? '',
+                )}
+                onColor={colorPage}
+                onInspirations={inspirations}
+                onDelete={setDeleting}
+              />
+            )}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              mt: '5px',
+              overflowY: 'auto',
+              scrollbarWidth: 'thin',
+              visibility: pending ? 'hidden' : 'visible',
+            }}
+          />
+        )}
+      </Box>
       <Dialog
         open={deleting !== null}
         onClose={(_event, reason) => {
@@ -249,11 +261,14 @@ function logThen(contentType: string, itemId: string, then: () => void) {
 /** One kept picture; rebuilt only when its own record changes. */
 const ColorLaterTile = memo(function ColorLaterTile({
   record,
+  label,
   onColor,
   onInspirations,
   onDelete,
 }: {
   record: ColorLaterData;
+  /** What a person hears: the collection and the picture's number. */
+  label: string;
   onColor: (record: ColorLaterData) => void;
   onInspirations: (record: ColorLaterData) => void;
   onDelete: (record: ColorLaterData) => void;
@@ -263,7 +278,7 @@ const ColorLaterTile = memo(function ColorLaterTile({
   return (
     <Box
       role="listitem"
-      aria-label={tag}
+      aria-label={label}
       sx={{
         mx: '5px',
         my: '3px',
@@ -282,7 +297,7 @@ const ColorLaterTile = memo(function ColorLaterTile({
           '&:active': { bgcolor: indigo[100] },
         }}
       >
-        <Thumbnail src={thumbnail} alt={tag} width="100%" height={124} fadeMs={100} />
+        <Thumbnail src={thumbnail} alt="" width="100%" height={124} fadeMs={100} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <Tooltip title="Color Page">

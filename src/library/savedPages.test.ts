@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '../platform/files/memoryFiles';
 import { MyProvider } from '../store/MyProvider';
 import { SavedData } from '../store/SavedData';
-import { applyReconciliation, gridColumns, reconcile, sortByLatestSaved } from './savedPages';
+import {
+  applyReconciliation,
+  gridColumns,
+  reconcile,
+  sortByLatestSaved,
+  tileLabels,
+} from './savedPages';
+import { savedWhen } from '../util/pictureNames';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -121,5 +128,31 @@ describe('the order and the grid', () => {
     [100, 2],
   ])('a screen %i wide has %i columns', (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
+  });
+});
+
+describe('the tiles read aloud', () => {
+  it('names each tile by its picture and save time, and two alike apart', () => {
+    const saved = (imageName: string, latestSavedDate: string | null) =>
+      new SavedData({ imageName, latestSavedDate, savedFileName: `${imageName}.png` });
+    const noon = String(Date.UTC(2026, 5, 1, 12, 0, 5));
+    const noonToo = String(Date.UTC(2026, 5, 1, 12, 0, 40));
+    const labels = tileLabels(
+      [
+        saved('sea-life-fun%2Foctopus3.svg', noon),
+        saved('sea-life-fun%2Foctopus3.svg', noonToo),
+        saved('flowers%2Frose4.svg', noon),
+        saved('flowers%2Frose4.svg', null),
+      ],
+      ['Home', 'Flowers', 'Sea-Life Fun'],
+    );
+    const when = savedWhen(noon);
+    expect(savedWhen(noonToo)).toBe(when);
+    expect(labels).toEqual([
+      `Sea-Life Fun picture 3, saved ${when}`,
+      `Sea-Life Fun picture 3, saved ${when} (2)`,
+      `Flowers picture 4, saved ${when}`,
+      'Flowers picture 4',
+    ]);
   });
 });

@@ -2,6 +2,7 @@
 import type { FileEntry } from '../platform/files/FilesPort';
 import type { SavedData } from '../store/SavedData';
 import { debugLog } from '../util/debugLog';
+import { pictureLabelOfName, savedWhen } from '../util/pictureNames';
 
 const TILE_WIDTH = 250;
 
@@ -80,4 +81,19 @@ export function sortByLatestSaved(records: SavedData[]): SavedData[] {
 /** Columns of the grid: the screen width over 250, rounded down, at least 2. */
 export function gridColumns(screenWidth: number): number {
   return Math.max(2, Math.floor(screenWidth / TILE_WIDTH));
+}
+
+/**
+ * What each tile's picture is called: the picture and when it was saved, told apart by a
+ * number where two are alike.
+ */
+export function tileLabels(records: readonly SavedData[], names: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return records.map((record) => {
+    const when = savedWhen(record.latestSavedDate);
+    const base = `${pictureLabelOfName(record.imageName ?? '', names)}${when ? `, saved ${when}` : ''}`;
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return count === 1 ? base : `${base} (${String(count)})`;
+  });
 }

@@ -20,9 +20,16 @@ import { FitText } from '../ui/widgets/FitText';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
+import { useCollectionNames } from '../ui/useCollectionNames';
 import { debugLog } from '../util/debugLog';
 import { WindowedGrid } from './gridWindow';
-import { applyReconciliation, gridColumns, reconcile, sortByLatestSaved } from './savedPages';
+import {
+  applyReconciliation,
+  gridColumns,
+  reconcile,
+  sortByLatestSaved,
+  tileLabels,
+} from './savedPages';
 
 const HEART = 0xf02d1;
 const TILE_HEIGHT = 250;
@@ -211,6 +218,7 @@ function SavedGrid({
   onDelete: (record: SavedData) => void;
 }) {
   const columns = gridColumns(useScreenWidth());
+  const labels = tileLabels(records, useCollectionNames());
   return (
     <WindowedGrid
       label="Saved pictures"
@@ -218,8 +226,9 @@ function SavedGrid({
       columns={columns}
       rowHeight={TILE_HEIGHT}
       itemKey={(record) => record.savedFileName ?? ''}
-      renderItem={(record) => (
+      renderItem={(record, index) => (
         <SavedTile
+          label={labels[index] ?? ''}
           record={record}
           store={store}
           onOpen={onOpen}
@@ -234,12 +243,15 @@ function SavedGrid({
 
 /** A tile is rebuilt only when its own record or picture changes. */
 const SavedTile = memo(function SavedTile({
+  label,
   record,
   store,
   onOpen,
   onShare,
   onDelete,
 }: {
+  /** What a person hears: the picture and when it was saved, apart from every other tile. */
+  label: string;
   record: SavedData;
   store: MyProvider;
   onOpen: (record: SavedData) => void;
@@ -251,6 +263,7 @@ const SavedTile = memo(function SavedTile({
   return (
     <Box
       role="listitem"
+      aria-label={label}
       sx={{
         m: '3px 5px',
         bgcolor: '#ffffff',
@@ -262,7 +275,7 @@ const SavedTile = memo(function SavedTile({
       }}
     >
       <ButtonBase
-        aria-label="Continue coloring"
+        aria-label={`Continue coloring ${label}`}
         onClick={() => {
           onOpen(record);
         }}
@@ -287,7 +300,7 @@ const SavedTile = memo(function SavedTile({
           <Box
             component="img"
             src={url}
-            alt="Saved picture"
+            alt=""
             decoding="async"
             onLoad={() => {
               setShown(true);

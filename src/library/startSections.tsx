@@ -28,6 +28,7 @@ import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { debugLog } from '../util/debugLog';
 import { errorText } from '../util/errors';
+import { pictureLabel } from '../util/pictureNames';
 import { collectionKey, loadList, outlineAddress, thumbnailAddress } from './catalogue';
 import type { StartActions } from './startActions';
 import {
@@ -197,10 +198,13 @@ export function PromoBanner({
 export function PagesOfTheDay({
   dayKey,
   day,
+  collection,
   actions,
 }: {
   dayKey: string;
   day: number;
+  /** The day's collection as its tab names it. */
+  collection: string;
   actions: StartActions;
 }) {
   const list = usePending(() => loadList(dayKey, platform().http));
@@ -223,7 +227,13 @@ export function PagesOfTheDay({
       sx={{ display: 'flex', justifyContent: 'center', gap: 2, py: 1 }}
     >
       {pictures.map((picture, index) => (
-        <PageOfTheDayItem key={index} dayKey={dayKey} picture={picture} actions={actions} />
+        <PageOfTheDayItem
+          key={index}
+          dayKey={dayKey}
+          picture={picture}
+          label={pictureLabel(collection, picture)}
+          actions={actions}
+        />
       ))}
     </Box>
   );
@@ -232,10 +242,12 @@ export function PagesOfTheDay({
 function PageOfTheDayItem({
   dayKey,
   picture,
+  label,
   actions,
 }: {
   dayKey: string;
   picture: string;
+  label: string;
   actions: StartActions;
 }) {
   const folder = dayKey.replaceAll('_', '-');
@@ -249,7 +261,7 @@ function PageOfTheDayItem({
       sx={{ width: 122, bgcolor: '#ffffff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
     >
       <Pressable
-        aria-label={picture}
+        aria-label={label}
         onClick={() => {
           void actions.logSelect('Page of the Day', outline).then(() => {
             actions.openPicture(outline, 80);
@@ -259,7 +271,7 @@ function PageOfTheDayItem({
       >
         <Thumbnail
           src={thumbnailAddress(folder, picture)}
-          alt={picture}
+          alt=""
           width={120}
           height={120}
           fadeMs={100}

@@ -77,11 +77,11 @@ describe('StartScreen', () => {
     const day = await screen.findByRole('list', { name: 'Pages of the Day' });
     expect(
       within(day)
-        .getAllByRole('button', { name: /^p\d$/ })
+        .getAllByRole('button', { name: /^Cute Animals picture \d$/ })
         .map((b) => b.textContent),
     ).toEqual(['', '']);
-    expect(within(day).getByRole('button', { name: 'p1' })).toBeTruthy();
-    expect(within(day).getByRole('button', { name: 'p2' })).toBeTruthy();
+    expect(within(day).getByRole('button', { name: 'Cute Animals picture 1' })).toBeTruthy();
+    expect(within(day).getByRole('button', { name: 'Cute Animals picture 2' })).toBeTruthy();
 
     // The featured row holds 20 of the collection's 35 pictures.
     const row = await screen.findByRole('list', { name: 'Featured' });
@@ -91,7 +91,7 @@ describe('StartScreen', () => {
   it('opens a page of the day at 80 by 80 after its analytics event', async () => {
     show();
     const day = await screen.findByRole('list', { name: 'Pages of the Day' });
-    fireEvent.click(within(day).getByRole('button', { name: 'p1' }));
+    fireEvent.click(within(day).getByRole('button', { name: 'Cute Animals picture 1' }));
     await screen.findByText('opened drawscreen');
     const outline = `${catalogueBaseUrl}cute-animals%2Fp1.svg`;
     expect(h.memory.analytics.events).toContainEqual({

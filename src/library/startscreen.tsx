@@ -19,6 +19,7 @@ import { useScreenWidth } from '../ui/useScreenWidth';
 import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { errorText } from '../util/errors';
+import { collectionNameOf } from '../util/pictureNames';
 import { collectionKey, loadList } from './catalogue';
 import { useStartActions } from './startActions';
 import {
@@ -129,6 +130,7 @@ function HomeSections({
             load={() => _loadFeaturedData(featured.key, ctx)}
             featuredKey={featured.key}
             tabName={tabName}
+            allTabNames={allTabNames}
             actions={actions}
           />
           {inspireBanner?.({ title: 'Featured Inspirations', categoryName: featured.key })}
@@ -141,7 +143,12 @@ function HomeSections({
       <StartHeader title="Pages of the Day" color={cyan[500]} icon={<StarIcon aria-hidden />} />
       {hasCollections && (
         <>
-          <PagesOfTheDay dayKey={dayKey} day={day} actions={actions} />
+          <PagesOfTheDay
+            dayKey={dayKey}
+            day={day}
+            collection={collectionNameOf(dayKey, allTabNames)}
+            actions={actions}
+          />
           <MysteryPage collections={collections} actions={actions} width={width} />
         </>
       )}
@@ -160,6 +167,7 @@ function HomeSections({
         load={() => _loadRecommendedData(store, ctx)}
         featuredKey={featured.key}
         tabName={tabName}
+        allTabNames={allTabNames}
         actions={actions}
       />
       {/* 12, 13 */}
@@ -169,6 +177,7 @@ function HomeSections({
         load={() => _loadTrendingData(allTabNames, ctx)}
         featuredKey={featured.key}
         tabName={tabName}
+        allTabNames={allTabNames}
         actions={actions}
       />
       {/* 14, 15 */}
