@@ -16,6 +16,7 @@ import { platform } from '../../platform/Platform';
 import { useNotifier } from '../../util/useNotifier';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
+import { focusScreenWhenReady, refocusOpener } from './screenFocus';
 
 const StackContext = createContext<RouteStack | null>(null);
 const RouteKeyContext = createContext<number>(0);
@@ -65,6 +66,16 @@ export function Navigator({ root }: { root: ReactNode }) {
   );
 
   const topOpen = routes.filter((r) => !r.closing).at(-1);
+  // A route closed: focus goes back to what opened it (the screen below is no longer inert).
+  const lastTop = useRef<Route | undefined>(topOpen);
+  useEffect(() => {
+    const closed = lastTop.current;
+    lastTop.current = topOpen;
+    if (!closed || !topOpen || !closed.closing || closed === topOpen) return;
+    if (refocusOpener(closed.opener)) return;
+    const view = document.querySelector<HTMLElement>(`[data-route="${String(topOpen.key)}"]`);
+    if (view) return focusScreenWhenReady(view);
+  }, [topOpen]);
   return (
     <StackContext.Provider value={stack}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
@@ -95,6 +106,12 @@ function RouteView({
   covered: boolean;
 }) {
   const theme = useTheme();
+  const view = useRef<HTMLDivElement>(null);
+  // A screen or dialog that comes in takes focus (the side menu focuses its own panel).
+  useEffect(() => {
+    if (isRoot || route.transition === 'drawer' || !view.current) return;
+    return focusScreenWhenReady(view.current);
+  }, [isRoot, route.transition]);
   const content = (
     <RouteKeyContext.Provider value={route.key}>
       <ErrorBoundary fallback={<ScreenFailed />}>{route.element}</ErrorBoundary>
@@ -116,6 +133,7 @@ function RouteView({
   if (route.transition === 'dialog') {
     return (
       <div
+        ref={view}
         data-route={route.key}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
@@ -158,6 +176,7 @@ function RouteView({
   const leave = route.transition === 'slide' ? slideOut : sinkOut;
   return (
     <Box
+      ref={view}
       data-route={route.key}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
@@ -287,7 +306,19 @@ export interface NavigatorApi {
 export function useNavigator(): NavigatorApi {
   const stack = useContext(StackContext);
   if (!stack) throw new Error('useNavigator outside the Navigator');
-  return useMemo(() => ({ push: stack.push.bind(stack), pop: stack.pop.bind(stack) }), [stack]);
+  return useMemo(
+    () => ({
+      // What has focus now opened the route, and takes focus back when it closes.
+      push: (element, transition) => stack.push(element, transition, focusedElement()),
+      pop: stack.pop.bind(stack),
+    }),
+    [stack],
+  );
+}
+
+function focusedElement(): Element | null {
+  const active = document.activeElement;
+  return active && active !== document.body ? active : null;
 }
 
 /** Lets the screen that calls it answer Back while it is the top route. */

@@ -18,6 +18,8 @@ export interface Route {
   /** Set while the route animates out; it leaves the stack when the animation ends. */
   closing: boolean;
   backHandler: BackHandler | null;
+  /** What had focus when the route was opened; it takes focus back when the route closes. */
+  readonly opener: Element | null;
   /** Closers of what is open over the route's own view (a menu), newest last; Back takes these first. */
   overlays: (() => void)[];
   resolve: (result: unknown) => void;
@@ -44,9 +46,15 @@ export class RouteStack extends ChangeNotifier {
   readonly getRoutes = (): readonly Route[] => this.current;
 
   /** Opens a screen on top; resolves with what it is closed with. */
-  push<T = unknown>(element: ReactNode, transition: Transition = 'slide'): Promise<T | undefined> {
+  push<T = unknown>(
+    element: ReactNode,
+    transition: Transition = 'slide',
+    opener: Element | null = null,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.routes.push(this.makeRoute(element, transition, resolve as (r: unknown) => void));
+      this.routes.push(
+        this.makeRoute(element, transition, resolve as (r: unknown) => void, opener),
+      );
       this.changed();
     });
   }
@@ -117,6 +125,7 @@ export class RouteStack extends ChangeNotifier {
     element: ReactNode,
     transition: Transition,
     resolve: (r: unknown) => void,
+    opener: Element | null = null,
   ): Route {
     return {
       key: this.nextKey++,
@@ -124,6 +133,7 @@ export class RouteStack extends ChangeNotifier {
       transition,
       closing: false,
       backHandler: null,
+      opener,
       overlays: [],
       resolve,
     };

@@ -1,0 +1,66 @@
+/**
+ * Where focus goes when a screen comes in: a screen reader then reads the new screen, and the
+ * keyboard carries on from there instead of from the top of the page.
+ */
+
+const CONTROLS =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The element a new screen takes focus on: its dialog, its top heading, else its first control. */
+export function screenFocusTarget(root: HTMLElement): HTMLElement | null {
+  const dialog = root.querySelector<HTMLElement>('[role="dialog"]');
+  if (dialog) return dialog;
+  const heading = root.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (heading) return heading;
+  for (const control of root.querySelectorAll<HTMLElement>(CONTROLS)) {
+    if (!control.closest('[inert], [aria-hidden="true"]')) return control;
+  }
+  return null;
+}
+
+/** Moves focus to `target` without scrolling, making a heading or dialog focusable by script. */
+export function focusWithoutScroll(target: HTMLElement): void {
+  if (!target.matches(CONTROLS) && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    // Focus put there by script: no ring around a whole heading or sheet.
+    target.style.outline = 'none';
+  }
+  target.focus({ preventScroll: true });
+}
+
+const WAIT_MS = 3000;
+
+/**
+ * Focuses the screen in `root` as soon as it has something to focus (its content may still be
+ * loading), unless focus has meanwhile gone somewhere inside it. Returns the cancel.
+ */
+export function focusScreenWhenReady(root: HTMLElement): () => void {
+  const attempt = (): boolean => {
+    if (root.contains(document.activeElement) && document.activeElement !== root) return true;
+    const target = screenFocusTarget(root);
+    if (!target) return false;
+    focusWithoutScroll(target);
+    return true;
+  };
+  if (attempt()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  const timer = setTimeout(() => {
+    stop();
+  }, WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
+}
+
+/** Focus back on the control that opened a screen, when it is still there and reachable. */
+export function refocusOpener(opener: Element | null): boolean {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected) return false;
+  if (opener.closest('[inert]')) return false;
+  opener.focus({ preventScroll: true });
+  return document.activeElement === opener;
+}
