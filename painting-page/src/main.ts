@@ -31,6 +31,11 @@ function start(): void {
   const found = container.querySelector('svg');
   if (found === null) reportError(new Error('The page holds no picture'));
   const picture = found ?? document.createElementNS(SVG_NS, 'svg');
+  // The app's document text carries no language, title or names: a screen reader gets them here.
+  if (!document.documentElement.lang) document.documentElement.lang = 'en';
+  if (!document.title) document.title = 'Painting page';
+  picture.setAttribute('role', 'img');
+  picture.setAttribute('aria-label', 'The picture to color');
 
   // The effect and frame rectangles lie over the picture: they must neither cover it (an
   // unstyled rectangle is black) nor take its touches.

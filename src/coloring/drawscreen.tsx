@@ -73,7 +73,10 @@ export function DrawScreen(props: DrawScreenProps) {
 
   const display = state.determineDisplay();
   return (
-    <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', bgcolor: '#ffffff' }}>
+    <Box
+      component="main"
+      sx={{ position: 'relative', flex: 1, overflow: 'hidden', bgcolor: '#ffffff' }}
+    >
       {state.build.fetchFailed && (
         <Centered>
           <MdiIcon codePoint={0xf0c9b} size={60} color="#000000" />
@@ -100,17 +103,6 @@ export function DrawScreen(props: DrawScreenProps) {
         }}
       >
         <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: TOOLBAR_HEIGHT,
-            bottom: PANEL_HEIGHT,
-          }}
-        >
-          <PageArea state={state} />
-        </Box>
-        <Box
           component="header"
           sx={{
             position: 'absolute',
@@ -120,9 +112,22 @@ export function DrawScreen(props: DrawScreenProps) {
             height: TOOLBAR_HEIGHT,
             bgcolor: '#ffffff',
             boxShadow: '0 1px 1px 1px rgba(96, 125, 139, 0.1)',
+            // First for the keyboard, still drawn over the page's edge.
+            zIndex: 1,
           }}
         >
           <TopBar state={state} />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: TOOLBAR_HEIGHT,
+            bottom: PANEL_HEIGHT,
+          }}
+        >
+          <PageArea state={state} />
         </Box>
         {styleStripOf(state.styles, state.filterNames) ?? (
           <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />

@@ -26,7 +26,7 @@ export function HubTabs({
     [controller],
   );
   return (
-    <>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ bgcolor: '#ffffff', width: '100%', pt: '10px', flexShrink: 0 }}>
         <Tabs
           value={index}
@@ -79,6 +79,6 @@ export function HubTabs({
       >
         <TabPager controller={controller} page={page} />
       </Box>
-    </>
+    </Box>
   );
 }

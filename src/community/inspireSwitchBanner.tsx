@@ -52,7 +52,7 @@ export function InspireSwitchBanner({
       <Box
         component="button"
         type="button"
-        aria-label={`${title}: see the inspirations`}
+        aria-label={title}
         onClick={() => {
           void screens.open('inspirescreen', {
             httpClient,

@@ -55,20 +55,22 @@ export function ArticleDetailScreen({ article }: { article: ArticleData }) {
           {textOf(article.title)}
         </h1>
       </ArticleAppBar>
-      {markdownFuture.state === 'pending' && (
-        <div style={centred}>
-          <CircularProgress aria-label="Loading" />
-        </div>
-      )}
-      {markdownFuture.state === 'failed' && (
-        <div style={centred}>Error: {errorText(markdownFuture.error)}</div>
-      )}
-      {markdownFuture.state === 'done' && markdownFuture.value === '' && (
-        <div style={centred}>No content available</div>
-      )}
-      {markdownFuture.state === 'done' && markdownFuture.value !== '' && (
-        <ArticleMarkdown text={markdownFuture.value} />
-      )}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {markdownFuture.state === 'pending' && (
+          <div style={centred}>
+            <CircularProgress aria-label="Loading" />
+          </div>
+        )}
+        {markdownFuture.state === 'failed' && (
+          <div style={centred}>Error: {errorText(markdownFuture.error)}</div>
+        )}
+        {markdownFuture.state === 'done' && markdownFuture.value === '' && (
+          <div style={centred}>No content available</div>
+        )}
+        {markdownFuture.state === 'done' && markdownFuture.value !== '' && (
+          <ArticleMarkdown text={markdownFuture.value} />
+        )}
+      </main>
     </div>
   );
 }
@@ -80,7 +82,7 @@ export function ArticleDetailScreen({ article }: { article: ArticleData }) {
  */
 export function ArticleMarkdown({ text }: { text: string }) {
   return (
-    <FadingScrollbar label="Article">
+    <FadingScrollbar label="Article" focusable>
       <article style={{ padding: 16, userSelect: 'none', WebkitUserSelect: 'none' }}>
         <Markdown
           remarkPlugins={[remarkGfm]}
@@ -105,6 +107,9 @@ const components: Components = {
       {children}
     </span>
   ),
+  // The screen's one top heading is the title in the bar: the text's own top headings come
+  // one level below it, looking as they always did.
+  h1: ({ children }) => <h2 style={{ fontSize: '2em', margin: '0.67em 0' }}>{children}</h2>,
   p: ({ children }) => <p style={{ fontSize: 16, lineHeight: 1.5 }}>{children}</p>,
   h2: ({ children }) => <h2 style={{ fontSize: 22, fontWeight: 700 }}>{children}</h2>,
   img: ({ src, alt }) =>

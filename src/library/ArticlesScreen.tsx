@@ -49,32 +49,34 @@ export function ArticlesScreen() {
           Articles
         </h1>
       </ArticleAppBar>
-      <FadingScrollbar style={{ background: grey[100] }} label="Articles">
-        <div style={{ background: '#ffffff' }}>
-          {futureData.state === 'pending' && (
-            <div style={centred}>
-              <CircularProgress aria-label="Loading" />
-            </div>
-          )}
-          {futureData.state === 'failed' && (
-            <div style={centred}>Error: {errorText(futureData.error)}</div>
-          )}
-          {futureData.state === 'done' && !futureData.value?.length && (
-            <div style={centred}>No articles found</div>
-          )}
-          {futureData.state === 'done' && futureData.value && futureData.value.length > 0 && (
-            <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {futureData.value.map((article, index) => (
-                <li key={index}>
-                  {articleTile(article, () => {
-                    void navigator.push(<ArticleDetailScreen article={article} />, 'default');
-                  })}
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
-      </FadingScrollbar>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <FadingScrollbar style={{ background: grey[100] }} label="Articles">
+          <div style={{ background: '#ffffff' }}>
+            {futureData.state === 'pending' && (
+              <div style={centred}>
+                <CircularProgress aria-label="Loading" />
+              </div>
+            )}
+            {futureData.state === 'failed' && (
+              <div style={centred}>Error: {errorText(futureData.error)}</div>
+            )}
+            {futureData.state === 'done' && !futureData.value?.length && (
+              <div style={centred}>No articles found</div>
+            )}
+            {futureData.state === 'done' && futureData.value && futureData.value.length > 0 && (
+              <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {futureData.value.map((article, index) => (
+                  <li key={index}>
+                    {articleTile(article, () => {
+                      void navigator.push(<ArticleDetailScreen article={article} />, 'default');
+                    })}
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+        </FadingScrollbar>
+      </main>
     </div>
   );
 }

@@ -18,6 +18,15 @@ export const theme = createTheme({
   typography: { fontFamily: 'Montserrat, sans-serif', button: { textTransform: 'none' } },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: '#ffffff', color: '#000000' } } },
+    // Text buttons on white (the dialogs' answers) take cyan 800, the lightest shade of the
+    // cyan swatch that reads at 4.5 : 1; filled surfaces keep cyan 500.
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: cyan[800] } }],
+        },
+      },
+    },
     MuiTab: { styleOverrides: { root: { fontFamily: 'Montserrat, sans-serif' } } },
     MuiCssBaseline: { styleOverrides: globalRules },
   },

@@ -22,6 +22,7 @@ export function FadingScrollbar({
   viewStyle,
   role,
   label,
+  focusable = false,
 }: {
   children: ReactNode;
   axis?: 'x' | 'y';
@@ -38,6 +39,8 @@ export function FadingScrollbar({
   role?: AriaRole;
   /** The accessible name of the scrolling view. */
   label?: string;
+  /** The region takes focus, so the keyboard scrolls it where it holds no control of its own. */
+  focusable?: boolean;
 }) {
   const view = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
@@ -93,6 +96,7 @@ export function FadingScrollbar({
         className="fading-scrollbar-view"
         role={role ?? (label ? 'region' : undefined)}
         aria-label={label}
+        tabIndex={focusable ? 0 : undefined}
         style={{ ...scrolling, ...viewStyle }}
       >
         {children}
