@@ -24,7 +24,7 @@ async function focused(page: Page): Promise<Focused> {
     const routes = [...document.querySelectorAll('[data-route]')];
     const route = el.closest('[data-route]');
     return {
-      name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+      name: (el.getAttribute('aria-label') ?? el.textContent).trim(),
       screen: route ? routes.indexOf(route) : -1,
       tabPage: el.closest<HTMLElement>('[data-tab-page]')?.dataset.tabPage ?? null,
       tag: el.tagName.toLowerCase(),
