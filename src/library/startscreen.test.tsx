@@ -242,7 +242,12 @@ async function firstCard(title: string) {
   const row = await screen.findByRole('list', { name: title });
   const card = within(row).getAllByRole('button')[0];
   if (!card) throw new Error(`no card in ${title}`);
-  const picture = card.getAttribute('aria-label') ?? '';
+  // The card is read by collection and number; its tag is in the thumbnail's address.
+  expect(card.getAttribute('aria-label')).toMatch(
+    /^(Flowers|Cute Animals|Animals|Birds) picture \d+$/,
+  );
+  const src = card.querySelector('img:not([src*="spinner"])')?.getAttribute('src') ?? '';
+  const picture = /%2F([^%/]+)\.png$/.exec(src)?.[1] ?? '';
   const key = keyOfPicture(picture);
   return {
     card,
