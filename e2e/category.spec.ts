@@ -31,7 +31,10 @@ test.describe('collection tabs', () => {
       .getByRole('list', { name: `${name} pictures` })
       .getByRole('button')
       .first();
-    const picture = (await cell.getAttribute('aria-label')) ?? '';
+    // Read as "Animals picture 1"; the tag is in the thumbnail's address.
+    await expect(cell).toHaveAccessibleName(`${name} picture 1`);
+    const src = (await cell.getByRole('img').getAttribute('src')) ?? '';
+    const picture = /%2F([^%/]+)\.png$/.exec(src)?.[1] ?? '';
     const box = await cell.boundingBox();
     if (!box) throw new Error('no cell');
     const fingers = await Fingers.on(page);

@@ -62,7 +62,10 @@ test('Home, a collection, a picture and the saved screen with the keyboard alone
   await coloring.expectFill(area, /rgb/);
   await pressBack(page);
   await page.getByRole('button', { name: 'Save and Leave' }).tap();
-  await expect.poll(() => screens(page)).toBe(1);
+  await page.getByRole('button', { name: 'Saved Pages' }).tap();
+  await expect(
+    page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem'),
+  ).toHaveCount(1);
 
   await page.goto('/');
   await expect(page.getByRole('tab').nth(1)).toBeVisible();

@@ -77,7 +77,12 @@ test.describe('side menu', () => {
 
     await list.getByRole('button', { name: /Getting Started with Coloring/ }).tap();
     const article = page.getByRole('region', { name: 'Article', exact: true });
-    await expect(article.getByRole('heading', { level: 1 })).toHaveText(
+    // One top heading, the title in the bar; the text's own title comes a level below it.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      'Getting Started with Coloring',
+    );
+    await expect(article.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await expect(article.getByRole('heading', { level: 2 }).first()).toHaveText(
       'Getting Started with Coloring',
     );
     await expect(article.getByRole('heading', { level: 2 }).first()).toBeVisible();

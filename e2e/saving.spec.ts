@@ -70,7 +70,7 @@ test.describe('keeping a colouring', () => {
     // The saved screen lists the picture: a PNG 300 pixels wide.
     await heart.tap();
     await expect(savedTiles(page)).toHaveCount(1);
-    const picture = savedTiles(page).first().locator('img[alt="Saved picture"]');
+    const picture = savedTiles(page).first().locator('img:not([src*="spinner"])');
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBe(300);

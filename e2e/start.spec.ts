@@ -107,7 +107,9 @@ test.describe('start page', () => {
     await page.goto('/');
     const day = home(page).getByRole('list', { name: 'Pages of the Day' });
     const card = day.getByRole('listitem').first().getByRole('button').first();
-    const picture = (await card.getAttribute('aria-label')) ?? '';
+    const src = (await card.getByRole('img').getAttribute('src')) ?? '';
+    const picture = /%2F([^%/]+)\.png$/.exec(src)?.[1] ?? '';
+    expect(picture).not.toBe('');
     const event = page.waitForRequest(
       (r) => r.url().includes('/api/analytics') && (r.postData() ?? '').includes('Page of the Day'),
     );

@@ -21,7 +21,7 @@ test('a tap on a colour under a toast reaches the colour', async ({ page }) => {
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       if (x > t.x && x < t.x + t.width && y > t.y && y < t.y + t.height) {
-        return { id: b.getAttribute('aria-label') ?? '', x, y };
+        return { id: b.getAttribute('data-color-id') ?? '', x, y };
       }
     }
     return null;

@@ -146,7 +146,13 @@ function RowCard({
             justifyContent: 'center',
           }}
         >
-          <Thumbnail src={picture.thumbnail} alt="" width={CARD_WIDTH} height="100%" fadeMs={50} />
+          <Thumbnail
+            src={picture.thumbnail}
+            alt={label}
+            width={CARD_WIDTH}
+            height="100%"
+            fadeMs={50}
+          />
         </Box>
       </LongPress>
       <Menu

@@ -211,7 +211,7 @@ function PictureCell({
           <Box
             component="img"
             src={thumbnail}
-            alt=""
+            alt={label}
             draggable={false}
             onLoad={() => {
               setLoaded(true);

@@ -271,7 +271,7 @@ function PageOfTheDayItem({
       >
         <Thumbnail
           src={thumbnailAddress(folder, picture)}
-          alt=""
+          alt={label}
           width={120}
           height={120}
           fadeMs={100}
