@@ -50,6 +50,13 @@ const EXCEPTIONS: readonly {
     fg: '#ffffff',
     bg: '#ff9800',
   },
+  ...['#4caf50', '#ffab40'].map((fg) => ({
+    rule: 'color-contrast',
+    element: `featured banner's collection name: the day's colour (${fg}) on white`,
+    selector: 'button[aria-label^="Featured Collection: "]',
+    fg,
+    bg: '#ffffff',
+  })),
   {
     rule: 'color-contrast',
     element: 'palette group buttons in the palette sheet: white on pink accent',
