@@ -108,7 +108,7 @@ async function openSavedScreen(page: Page, width = 300, height = 300) {
   await savedPicture(page, width, height);
   await page.locator('header').getByRole('button', { name: 'Saved Pages' }).tap();
   const tile = page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem').first();
-  await expect(tile.locator('img[alt="Saved picture"]')).toHaveCSS('opacity', '1');
+  await expect(tile.locator('img:not([src*="spinner"])')).toHaveCSS('opacity', '1');
   return tile;
 }
 
@@ -190,7 +190,7 @@ test('every text of the start, saved and delete screens is painted in Montserrat
 
 test("a portrait saved picture fills its tile's width", async ({ page }) => {
   const tile = await openSavedScreen(page, 200, 400);
-  const picture = tile.locator('img[alt="Saved picture"]');
+  const picture = tile.locator('img:not([src*="spinner"])');
   const area = await tile.getByRole('button', { name: 'Continue coloring' }).boundingBox();
   const shown = await paintedSize(picture);
   expect(area?.height).toBe(200);
