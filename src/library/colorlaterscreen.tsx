@@ -274,7 +274,6 @@ const ColorLaterTile = memo(function ColorLaterTile({
   onDelete: (record: ColorLaterData) => void;
 }) {
   const { thumbnail } = colorLaterAddresses(record);
-  const tag = record.tag ?? '';
   return (
     <Box
       role="listitem"
