@@ -122,9 +122,9 @@ describe('the library screens with a thousand entries', () => {
     const columns = gridColumnCount(window.innerWidth, COLOR_LATER_CELL_WIDTH);
     expect(tiles).toHaveLength(columns * (Math.ceil(window.innerHeight / 180) + 2));
     expect(tiles.map((t) => t.getAttribute('aria-label')).slice(0, 3)).toEqual([
-      't999',
-      't998',
-      't997',
+      'Birds picture 999',
+      'Birds picture 998',
+      'Birds picture 997',
     ]);
     for (const tile of tiles) {
       expect(
@@ -137,6 +137,8 @@ describe('the library screens with a thousand entries', () => {
       grid.scrollTop = 180 * Math.ceil(N / columns) - window.innerHeight;
       fireEvent.scroll(grid);
     });
-    expect(within(grid).getAllByRole('listitem').at(-1)?.getAttribute('aria-label')).toBe('t0');
+    expect(within(grid).getAllByRole('listitem').at(-1)?.getAttribute('aria-label')).toBe(
+      'Birds picture 0',
+    );
   });
 });
