@@ -84,7 +84,7 @@ describe('ColorLaterScreen', () => {
       release();
     });
     await screen.findByRole('list', { name: 'Color Later Pages' });
-    expect(tiles()).toEqual(['B']);
+    expect(tiles()).toEqual(['Birds picture B']);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
