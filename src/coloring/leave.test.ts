@@ -3,6 +3,7 @@ import { SavedData } from '../store/SavedData';
 import { setUpDrawScreen } from './drawScreenFixture';
 import { hasChanges, problemMailAddress } from './leave';
 import { clearEffectsCalls } from './bridge';
+import { StyleModes } from './StyleModes';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -13,15 +14,18 @@ afterEach(() => {
 });
 
 describe('the change rule', () => {
-  type ChangedFlag = Parameters<typeof hasChanges>[0];
-  const styles = (flag?: keyof ChangedFlag): ChangedFlag => ({
-    outlineChanged: false,
-    tintChanged: false,
-    filterChanged: false,
-    frameChanged: false,
-    effectChanged: false,
-    ...(flag && { [flag]: true }),
-  });
+  type ChangedFlag =
+    'outlineChanged' | 'tintChanged' | 'filterChanged' | 'frameChanged' | 'effectChanged';
+  /** The styles of a fresh screen, with one changed flag set. */
+  const styles = (flag?: ChangedFlag) => {
+    const modes = new StyleModes({
+      send: () => undefined,
+      rebuild: () => undefined,
+      hasPage: () => true,
+    });
+    if (flag) modes[flag] = true;
+    return modes;
+  };
   const saved = new SavedData({ undoListColors: ['1:a', '2:b'] });
 
   it.each([
@@ -32,6 +36,9 @@ describe('the change rule', () => {
     ['the same areas in another order', styles(), ['2:b', '1:a'], saved, true],
     ['a record without entries and none painted', styles(), [], new SavedData(), false],
     ['a style chosen and reset, nothing painted', styles('tintChanged'), [], null, true],
+    ['an outline chosen, nothing painted', styles('outlineChanged'), [], null, true],
+    ['a filter chosen, nothing painted', styles('filterChanged'), [], null, true],
+    ['an effect chosen, nothing painted', styles('effectChanged'), [], null, true],
     [
       'a changed frame on a repainted colouring',
       styles('frameChanged'),

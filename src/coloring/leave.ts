@@ -9,22 +9,11 @@ import type { StyleModes } from './StyleModes';
  * entries and they are not exactly those of the colouring the screen was opened with.
  */
 export function hasChanges(
-  styles: Pick<
-    StyleModes,
-    'outlineChanged' | 'tintChanged' | 'filterChanged' | 'effectChanged' | 'frameChanged'
-  >,
+  styles: Pick<StyleModes, 'anyStyleChanged'>,
   undoList: readonly string[],
   savedData: Pick<SavedData, 'undoListColors'> | null,
 ): boolean {
-  if (
-    styles.outlineChanged ||
-    styles.tintChanged ||
-    styles.filterChanged ||
-    styles.effectChanged ||
-    styles.frameChanged
-  ) {
-    return true;
-  }
+  if (styles.anyStyleChanged) return true;
   if (undoList.length === 0) return false;
   if (!savedData) return true;
   return !sameEntries(savedData.undoListColors ?? [], undoList);

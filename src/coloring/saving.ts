@@ -97,11 +97,7 @@ export function buildSavedRecord(
     imageName,
     imageWidth: props.imageWidth,
     imageHeight: props.imageHeight,
-    outline: styles.outlineColor,
-    tint: styles.tintColor,
-    filter: styles.filterName,
-    frame: styles.frameValue,
-    effect: styles.effectName,
+    ...styles.savedStyles(),
   });
 }
 
@@ -113,10 +109,6 @@ export class ColoringSaver {
   private running = false;
 
   constructor(private readonly services: SavingServices) {}
-
-  get isRunning(): boolean {
-    return this.running;
-  }
 
   /**
    * One save, step by step; true when the PNG and the record were stored. A save that cannot
