@@ -186,7 +186,7 @@ describe('Back, pause and disposal', () => {
   it('leaves an open style mode first, then closes', () => {
     const t = setUp();
     t.state.onWebViewCreated(t.controller);
-    t.state.styles.tintMode = true;
+    t.state.styles.openModeName = 'tintMode';
     t.state.back();
     expect(t.sent).toEqual(['disableTintMode();']);
     expect(t.closeRoutes).not.toHaveBeenCalled();

@@ -148,12 +148,12 @@ describe('the styles menu', () => {
     const t = mount();
     fireEvent.click(stylesButton());
     fireEvent.click(screen.getByRole('menuitem', { name: 'Filters' }));
-    expect(t.state.styles.filtersMode).toBe(true);
+    expect(t.state.styles.openModeName).toBe('filtersMode');
     expect(t.sent).toEqual(['enableFiltersMode();']);
     t.sent.length = 0;
     fireEvent.click(stylesButton());
     fireEvent.click(screen.getByRole('menuitem', { name: 'Clear All Styles' }));
-    expect(t.state.styles.filtersMode).toBe(false);
+    expect(t.state.styles.openModeName).toBeNull();
     expect(t.sent).toHaveLength(10);
   });
 
@@ -171,7 +171,7 @@ describe('the styles menu', () => {
     const t = mount(false);
     fireEvent.click(stylesButton());
     fireEvent.click(screen.getByRole('menuitem', { name: 'Tint' }));
-    expect(t.state.styles.tintMode).toBe(false);
+    expect(t.state.styles.openModeName).toBeNull();
     expect(t.sent).toEqual([]);
   });
 });

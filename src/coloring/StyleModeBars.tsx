@@ -327,8 +327,9 @@ export function FramesStrip({ styles }: { styles: StyleModes }) {
 
 /** The strip of the open mode, or null when the palette panel stays (outline, tint, none). */
 export function styleStripOf(styles: StyleModes, filterNames: readonly string[]): ReactNode | null {
-  if (styles.filtersMode) return <FiltersStrip styles={styles} filterNames={filterNames} />;
-  if (styles.framesMode) return <FramesStrip styles={styles} />;
-  if (styles.effectsMode) return <EffectsStrip styles={styles} />;
+  if (styles.openModeName === 'filtersMode')
+    return <FiltersStrip styles={styles} filterNames={filterNames} />;
+  if (styles.openModeName === 'framesMode') return <FramesStrip styles={styles} />;
+  if (styles.openModeName === 'effectsMode') return <EffectsStrip styles={styles} />;
   return null;
 }

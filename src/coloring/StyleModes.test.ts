@@ -100,12 +100,23 @@ describe('modes', () => {
   ])('%s opens and closes with its calls; Back leaves only the mode', (mode, enable, disable) => {
     const { state, styles, sent, closeRoutes } = openScreen();
     styles.enterMode(mode);
-    expect(styles[mode]).toBe(true);
+    expect(styles.openModeName).toBe(mode);
     expect(styles.openMode?.mode).toBe(mode);
     state.back();
-    expect(styles[mode]).toBe(false);
+    expect(styles.openModeName).toBeNull();
     expect(sent).toEqual([enable, disable]);
     expect(closeRoutes).not.toHaveBeenCalled();
+  });
+
+  it('keeps at most one mode open: a mode entered replaces the open one', () => {
+    const { styles } = openScreen();
+    styles.enterMode('filtersMode');
+    styles.enterMode('tintMode');
+    expect(styles.openMode?.mode).toBe('tintMode');
+    styles.exitFiltersMode();
+    expect(styles.openModeName).toBe('tintMode');
+    styles.exitTintMode();
+    expect(styles.openMode).toBeNull();
   });
 
   it('leaving the effects mode keeps the effect', () => {
@@ -125,7 +136,7 @@ describe('modes', () => {
     styles.effectTapped('Paper');
     styles.clearEffects();
     expect(t.sent).toEqual([]);
-    expect([styles.framesMode, styles.frameValue, styles.effectName]).toEqual([false, '', '']);
+    expect([styles.openModeName, styles.frameValue, styles.effectName]).toEqual([null, '', '']);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The five finishing styles of a colouring (outline, tint, filter, frame, effect): their values,
- * whether each was changed on this screen, which style mode is open, and what the modes' bars,
- * strips and the styles menu do with them. Every action does nothing until the page exists.
+ * whether each was changed on this screen, which style mode is open (at most one), and what the
+ * modes' bars, strips and the styles menu do with them. Every action does nothing until the page
+ * exists.
  */
 import { frameClassList, frameStyleList } from '../protocol';
 import { clearEffectsCalls, pageCalls } from './bridge';
@@ -26,7 +27,7 @@ export interface StyleModeLook {
   readonly disable: () => string;
 }
 
-/** The modes in the order the screen picks the top bar: outline, filters, frames, effects, tint. */
+/** The five modes: outline, filters, frames, effects, tint. */
 export const STYLE_MODE_LOOKS: readonly StyleModeLook[] = [
   {
     mode: 'outlineMode',
@@ -74,6 +75,12 @@ const lookOf = (mode: StyleModeName): StyleModeLook => {
 const FIRST_FRAME_STYLE = frameStyleList[0].toLowerCase();
 const FIRST_FRAME_COLOR = (frameClassList[0]?.name ?? '').toLowerCase();
 
+/** The frame as saved: colour name, "|" and style; "" when both are empty. */
+export function frameValueOf(frameColorName: string, frameStyle: string): string {
+  const value = `${frameColorName}|${frameStyle}`;
+  return value === '|' ? '' : value;
+}
+
 /** The five style values under the keys a saved colouring keeps them. */
 export interface SavedStyles {
   readonly outline: string;
@@ -87,7 +94,6 @@ export class StyleModes {
   outlineColor = '';
   tintColor = '';
   filterName = '';
-  frameValue = '';
   frameColorName = '';
   frameStyle = '';
   effectName = '';
@@ -96,17 +102,19 @@ export class StyleModes {
   filterChanged = false;
   frameChanged = false;
   effectChanged = false;
-  outlineMode = false;
-  tintMode = false;
-  filtersMode = false;
-  framesMode = false;
-  effectsMode = false;
+  /** The open style mode; null with none open. */
+  openModeName: StyleModeName | null = null;
 
   constructor(private readonly host: StyleModesHost) {}
 
-  /** The open mode's look (in the order of the top bar), or null with no mode open. */
+  /** The open mode's look, or null with no mode open. */
   get openMode(): StyleModeLook | null {
-    return STYLE_MODE_LOOKS.find((l) => this[l.mode]) ?? null;
+    return this.openModeName === null ? null : lookOf(this.openModeName);
+  }
+
+  /** The frame as saved, from its colour and style. */
+  get frameValue(): string {
+    return frameValueOf(this.frameColorName, this.frameStyle);
   }
 
   /** Whether any of the five styles is set (the styles button turns light blue). */
@@ -131,17 +139,13 @@ export class StyleModes {
     );
   }
 
-  /** The values a save writes: "frame" is colour "|" style, "" when both are empty. */
+  /** The values a save writes. */
   savedStyles(): SavedStyles {
-    const frame =
-      this.frameColorName === '' && this.frameStyle === ''
-        ? ''
-        : `${this.frameColorName}|${this.frameStyle}`;
     return {
       outline: this.outlineColor,
       tint: this.tintColor,
       filter: this.filterName,
-      frame,
+      frame: this.frameValue,
       effect: this.effectName,
     };
   }
@@ -151,7 +155,7 @@ export class StyleModes {
   /** Opens a mode from the styles menu. */
   enterMode(mode: StyleModeName): void {
     if (!this.host.hasPage()) return;
-    this[mode] = true;
+    this.openModeName = mode;
     this.host.send(lookOf(mode).enable());
     this.host.rebuild();
   }
@@ -159,7 +163,7 @@ export class StyleModes {
   /** Leaves a mode (its Back button, the system Back); the style values stay. */
   exitMode(mode: StyleModeName): void {
     if (!this.host.hasPage()) return;
-    this[mode] = false;
+    if (this.openModeName === mode) this.openModeName = null;
     this.host.send(lookOf(mode).disable());
     this.host.rebuild();
   }
@@ -211,7 +215,6 @@ export class StyleModes {
         break;
       case 'framesMode':
         this.host.send(pageCalls.removeFrame());
-        this.frameValue = '';
         this.frameColorName = '';
         this.frameStyle = '';
         this.frameChanged = true;
@@ -262,7 +265,6 @@ export class StyleModes {
 
   private applyFrame(): void {
     this.host.send(pageCalls.applyFrame(this.frameColorName, this.frameStyle));
-    this.frameValue = `${this.frameColorName}|${this.frameStyle}`;
     this.frameChanged = true;
     this.host.rebuild();
   }
@@ -275,13 +277,8 @@ export class StyleModes {
    */
   clearEffects(): void {
     if (!this.host.hasPage()) return;
-    this.outlineMode = false;
-    this.tintMode = false;
-    this.filtersMode = false;
-    this.framesMode = false;
-    this.effectsMode = false;
+    this.openModeName = null;
     this.filterName = '';
-    this.frameValue = '';
     this.frameColorName = '';
     this.frameStyle = '';
     this.outlineColor = '';

@@ -137,7 +137,7 @@ describe('restoreSteps', () => {
       { script: "applyFilter('Sepia');", state: { filterName: 'Sepia' } },
       {
         script: 'applyFrame("natural", "ridge")',
-        state: { frameColorName: 'natural', frameStyle: 'ridge', frameValue: 'natural|ridge' },
+        state: { frameColorName: 'natural', frameStyle: 'ridge' },
       },
       { script: "applyEffect('Zig Zag');", state: { effectName: 'Zig Zag' } },
     ]);

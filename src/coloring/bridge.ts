@@ -113,7 +113,6 @@ export interface RestoredStyles {
   filterName?: string;
   frameColorName?: string;
   frameStyle?: string;
-  frameValue?: string;
   effectName?: string;
 }
 
@@ -162,7 +161,7 @@ export function restoreSteps(saved: RestorableColoring): RestoreStep[] {
     const [colorName = '', style = ''] = saved.frame.split('|');
     steps.push({
       script: pageCalls.applyFrame(colorName, style),
-      state: { frameColorName: colorName, frameStyle: style, frameValue: saved.frame },
+      state: { frameColorName: colorName, frameStyle: style },
     });
   }
   if (isSet(saved.effect)) {

@@ -4,7 +4,8 @@ import { ColorLaterData } from '../store/ColorLaterData';
 import { SavedData } from '../store/SavedData';
 import { setUpDrawScreen } from './drawScreenFixture';
 import { resizeSavedPng } from './resizeSavedImage';
-import { coloredPercentOf, frameValueOf, recordToReplace } from './saving';
+import { coloredPercentOf, recordToReplace } from './saving';
+import { frameValueOf } from './StyleModes';
 
 const T = 1_766_300_000_123;
 const settle = async () => {

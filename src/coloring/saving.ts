@@ -45,12 +45,6 @@ export interface SavingServices {
   readonly now?: () => number;
 }
 
-/** The frame as saved: colour name, "|" and style; "" when both are empty. */
-export function frameValueOf(frameColorName: string, frameStyle: string): string {
-  const value = `${frameColorName}|${frameStyle}`;
-  return value === '|' ? '' : value;
-}
-
 /** Filled areas in percent, the quotient first and rounded up; 0 when no count came. */
 export function coloredPercentOf(pathsFilled: number, pathCount: number): number {
   if (pathCount === 0) return 0;
@@ -128,9 +122,7 @@ export class ColoringSaver {
         screen.isSaving = true;
         dialogChanged?.();
       }
-      // 3.-5. The frame value, the hand-over flag and the filled share.
-      const styles = screen.styles;
-      styles.frameValue = frameValueOf(styles.frameColorName, styles.frameStyle);
+      // 3.-5. The hand-over flag and the filled share (the frame value follows its parts).
       if (kind !== 'leave') store.publishRequested = false;
       if (dialog) store.coloredPercent = coloredPercentOf(screen.pathsFilled, screen.pathCount);
       // 6.-7. The screenshot, cut and scaled in a worker of its own.

@@ -62,7 +62,7 @@ describe('PalettePanel', () => {
 
   it('a tap moves the check mark and sends the calls, in tint mode the tint too', () => {
     const { state, sent } = mount();
-    state.styles.tintMode = true;
+    state.styles.openModeName = 'tintMode';
     fireEvent.click(colorButton('base_assorted_3'));
     expect(colorButton('base_assorted_3').getAttribute('aria-pressed')).toBe('true');
     expect(checkMarkSize(colorButton('base_assorted_3'))).toBe('16px');

@@ -182,7 +182,7 @@ describe('tap on a colour button', () => {
 
   it('in outline mode also sets the outline colour and sends it', () => {
     const { state, sent } = openPanel();
-    state.styles.outlineMode = true;
+    state.styles.openModeName = 'outlineMode';
     tap(state, sent, button('lg_red_1', '#A40606,#D98324', { kind: 'linear' }));
     expect(sent).toEqual([
       "swapColor('lg_red_1');",
@@ -198,7 +198,7 @@ describe('tap on a colour button', () => {
     ['pt_glitter_1', 'glitter1', 'pattern', 'url(#pt_glitter_1)'],
   ] as const)('in tint mode %s sends the fill the style sheet holds', (id, value, kind, fill) => {
     const { state, sent } = openPanel();
-    state.styles.tintMode = true;
+    state.styles.openModeName = 'tintMode';
     tap(state, sent, button(id, value, { kind }));
     expect(sent).toEqual([
       `swapColor('${id}');`,

@@ -113,11 +113,11 @@ export function colorButtonTapped(
   );
   send(pageCalls.swapColor(button.id));
   send(pageCalls.disableEraserMode(state.tools.selectedColorId));
-  if (state.styles.outlineMode) {
+  if (state.styles.openModeName === 'outlineMode') {
     state.styles.outlineColor = button.id;
     state.styles.outlineChanged = true;
     send(pageCalls.updateOutlineColor(button.id));
-  } else if (state.styles.tintMode) {
+  } else if (state.styles.openModeName === 'tintMode') {
     updateTintColor(state, button.id, stylesCss, send);
   }
   return recentChanged;
