@@ -17,6 +17,7 @@ import { HomeBackRule, nowMicros, tabNamesFrom } from './homeTabs';
 import { useBackHandler } from '../ui/navigation/Navigator';
 import { TabController } from '../ui/TabController';
 import { TabPager } from '../ui/TabPager';
+import type { Pending } from '../ui/usePending';
 import { TabStrip } from './TabStrip';
 import { FitText } from '../ui/widgets/FitText';
 import { Pressable } from '../ui/widgets/Pressable';
@@ -38,9 +39,6 @@ const appBarStyle: CSSProperties = {
   color: '#000000',
 };
 const TITLE_SIZES = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6] as const;
-
-type Pending<T> =
-  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
 
 async function _loadTabData(): Promise<string[]> {
   return tabNamesFrom(await platform().assets.loadAsset('assets/lists/tabs.txt'));

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Markdown, { defaultUrlTransform, type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { platform } from '../platform/Platform';
+import { usePending } from '../ui/usePending';
 import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { errorText } from '../util/errors';
 import { ArticleAppBar, ArticlePicture } from './ArticleAppBar';
@@ -15,29 +16,11 @@ import {
   type ArticleData,
 } from './ArticleData';
 
-type Pending<T> =
-  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
-
 const centred: CSSProperties = { padding: 24, textAlign: 'center' };
 
 /** One article: its picture and title in the bar, its Markdown text below. */
 export function ArticleDetailScreen({ article }: { article: ArticleData }) {
-  const [markdownFuture, setMarkdownFuture] = useState<Pending<string>>({ state: 'pending' });
-
-  useEffect(() => {
-    let live = true;
-    fetchMarkdownContent(platform().http, article).then(
-      (value) => {
-        if (live) setMarkdownFuture({ state: 'done', value });
-      },
-      (error: unknown) => {
-        if (live) setMarkdownFuture({ state: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [article]);
+  const markdownFuture = usePending(() => fetchMarkdownContent(platform().http, article), article);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,9 +1,10 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { platform } from '../platform/Platform';
 import { useNavigator } from '../ui/navigation/Navigator';
+import { usePending } from '../ui/usePending';
 import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { Pressable } from '../ui/widgets/Pressable';
 import { errorText } from '../util/errors';
@@ -12,9 +13,6 @@ import './articles.css';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { articlePictureAddress, retrievedArticles, textOf, type ArticleData } from './ArticleData';
 
-type Pending<T> =
-  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
-
 const centred: CSSProperties = { padding: 24, textAlign: 'center' };
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -22,24 +20,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' }
 export function ArticlesScreen() {
   const navigator = useNavigator();
   // One fetch per opening of the screen.
-  const [futureData, setFutureData] = useState<Pending<ArticleData[] | null>>({
-    state: 'pending',
-  });
-
-  useEffect(() => {
-    let live = true;
-    retrievedArticles(platform().http).then(
-      (value) => {
-        if (live) setFutureData({ state: 'done', value });
-      },
-      (error: unknown) => {
-        if (live) setFutureData({ state: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const futureData = usePending(() => retrievedArticles(platform().http));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -13,7 +13,7 @@ import { collectionNameOf, pictureLabel } from '../util/pictureNames';
 import type { StartActions } from './startActions';
 import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRows';
 import { Thumbnail } from './Thumbnail';
-import { usePending } from './usePending';
+import { usePending } from '../ui/usePending';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
 
 /** The row's box; its scroll bar lies over the cards' bottom. */

@@ -22,6 +22,7 @@ import {
   thumbnailAddress,
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
+import { usePending } from '../ui/usePending';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
 import { pictureLabel } from '../util/pictureNames';
@@ -37,9 +38,6 @@ const thumbnailBox = {
   objectFit: 'scale-down',
   transition: 'opacity 50ms',
 } as const;
-
-type Pending<T> =
-  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
 
 /** Columns of the picture grid: the screen width over 124, at least 2. */
 export function gridColumns(width: number): number {
@@ -61,25 +59,10 @@ export function CategoryScreen({
 }) {
   const store = useMyProviderOnce();
   const screens = useScreens();
-  const [list, setList] = useState<Pending<string[]>>({ state: 'pending' });
+  const list = usePending(() => _loadData(tabName), tabName);
   const width = useScreenWidth();
   const key = collectionKey(tabName);
   const folder = collectionFolder(tabName);
-
-  useEffect(() => {
-    let live = true;
-    _loadData(tabName).then(
-      (value) => {
-        if (live) setList({ state: 'done', value });
-      },
-      (error: unknown) => {
-        if (live) setList({ state: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [tabName]);
 
   // The colouring screen's code and assets load once, ahead of the first tap.
   useEffect(() => {

@@ -43,7 +43,7 @@ import {
   tabIndexOfKey,
 } from './startRules';
 import { Thumbnail } from './Thumbnail';
-import { usePending } from './usePending';
+import { usePending } from '../ui/usePending';
 
 const INSPIRE_ICON = 0xf06e8;
 const COLOR_LATER_ICON = 0xf0a95;

@@ -39,7 +39,7 @@ import {
   PromoBanner,
   StartHeader,
 } from './startSections';
-import { usePending } from './usePending';
+import { usePending } from '../ui/usePending';
 
 export interface StartScreenProps {
   tabName: string;
