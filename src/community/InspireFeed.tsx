@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
 import { LinearGradientMask } from '../ui/LinearGradientMask';
+import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
@@ -29,11 +30,6 @@ export interface FeedProps {
 /** Tile size: room for the action row, or the picture alone. */
 export function tileSize(showActions: boolean): number {
   return showActions ? 250 : 210;
-}
-
-/** As many whole tiles as the width holds, at least two. */
-export function gridColumns(width: number, tile: number): number {
-  return Math.max(2, Math.floor(width / tile));
 }
 
 /** The feeds of the user's own and the latest inspirations, and the three of the most liked. */

@@ -6,13 +6,13 @@ import { grey, indigo, pink, purple } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { useMyProvider } from '../store/MyProviderContext';
+import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { useNotifier } from '../util/useNotifier';
 import { InspireCard, type CardLook } from './card';
 import { useCommunityCloud } from './communityCloud';
-import { gridColumns } from './InspireFeed';
 import { LikedState, type LikedSnapshot } from './LikedState';
 
 const TILE = 250;

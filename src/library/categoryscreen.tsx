@@ -23,6 +23,7 @@ import {
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
 import { usePending } from '../ui/usePending';
+import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
 import { pictureLabel } from '../util/pictureNames';
@@ -38,11 +39,6 @@ const thumbnailBox = {
   objectFit: 'scale-down',
   transition: 'opacity 50ms',
 } as const;
-
-/** Columns of the picture grid: the screen width over 124, at least 2. */
-export function gridColumns(width: number): number {
-  return Math.max(2, Math.floor(width / MIN_CELL));
-}
 
 /**
  * One collection's tab page: its banner and the grid of every picture its list names. The app
@@ -80,7 +76,7 @@ export function CategoryScreen({
       httpClient,
     });
 
-  const columns = gridColumns(width);
+  const columns = gridColumns(width, MIN_CELL);
   return (
     <FadingScrollbar thickness={10} color={indigo[200]} style={{ height: '100%' }}>
       {inspireBanner}

@@ -17,6 +17,7 @@ import type { ColorLaterData } from '../store/ColorLaterData';
 import { useMyProvider } from '../store/MyProviderContext';
 import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
 import { useScreens } from '../ui/navigation/screens';
+import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
@@ -26,7 +27,7 @@ import { debugLog } from '../util/debugLog';
 import { collectionNameOf, pictureLabel } from '../util/pictureNames';
 import { collectionFolder, outlineAddress, thumbnailAddress } from './catalogue';
 import { WindowedGrid } from './gridWindow';
-import { COLOR_LATER_CELL_WIDTH, gridColumnCount } from './startRules';
+import { COLOR_LATER_CELL_WIDTH } from './startRules';
 import { Thumbnail } from './Thumbnail';
 
 const COLOR_LATER_ICON = 0xf00bb;
@@ -118,7 +119,7 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
   // it, so it keeps its scroll position for the list that follows.
   const pending = done?.version !== version;
   const list = done?.list ?? null;
-  const columns = gridColumnCount(width, COLOR_LATER_CELL_WIDTH);
+  const columns = gridColumns(width, COLOR_LATER_CELL_WIDTH);
   return (
     <Box
       sx={{

@@ -4,9 +4,10 @@ import { ColorLaterData } from '../store/ColorLaterData';
 import { SavedData } from '../store/SavedData';
 import { ColorLaterScreen } from './colorlaterscreen';
 import { rowWindow, rowsInView, WindowedGrid } from './gridWindow';
-import { gridColumns } from './savedPages';
+import { gridColumns } from '../ui/gridColumns';
+import { SAVED_TILE_WIDTH } from './savedPages';
 import { SavedScreen } from './savedscreen';
-import { COLOR_LATER_CELL_WIDTH, gridColumnCount } from './startRules';
+import { COLOR_LATER_CELL_WIDTH } from './startRules';
 import { createHarness, type Harness } from './testing/screenHarness';
 
 afterEach(() => {
@@ -93,7 +94,7 @@ describe('the library screens with a thousand entries', () => {
     render(h.wrap(<SavedScreen httpClient={h.memory.http.createClient()} />));
     const list = await screen.findByRole('list', { name: 'Saved pictures' });
     const tiles = within(list).getAllByRole('listitem');
-    const columns = gridColumns(window.innerWidth);
+    const columns = gridColumns(window.innerWidth, SAVED_TILE_WIDTH);
     expect(tiles).toHaveLength(columns * (Math.ceil(window.innerHeight / 250) + 2));
     // Newest first; each built tile asked for its own picture and no other.
     await vi.waitFor(() => {
@@ -119,7 +120,7 @@ describe('the library screens with a thousand entries', () => {
     render(h.wrap(<ColorLaterScreen httpClient={h.memory.http.createClient()} />));
     const grid = await screen.findByRole('list', { name: 'Color Later Pages' });
     const tiles = within(grid).getAllByRole('listitem');
-    const columns = gridColumnCount(window.innerWidth, COLOR_LATER_CELL_WIDTH);
+    const columns = gridColumns(window.innerWidth, COLOR_LATER_CELL_WIDTH);
     expect(tiles).toHaveLength(columns * (Math.ceil(window.innerHeight / 180) + 2));
     expect(tiles.map((t) => t.getAttribute('aria-label')).slice(0, 3)).toEqual([
       'Birds picture 999',

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '../platform/files/memoryFiles';
 import { MyProvider } from '../store/MyProvider';
 import { SavedData } from '../store/SavedData';
+import { gridColumns } from '../ui/gridColumns';
 import {
   applyReconciliation,
-  gridColumns,
   reconcile,
+  SAVED_TILE_WIDTH,
   sortByLatestSaved,
   tileLabels,
 } from './savedPages';
@@ -127,7 +128,7 @@ describe('the order and the grid', () => {
     [760, 3],
     [100, 2],
   ])('a screen %i wide has %i columns', (width, columns) => {
-    expect(gridColumns(width)).toBe(columns);
+    expect(gridColumns(width, SAVED_TILE_WIDTH)).toBe(columns);
   });
 });
 

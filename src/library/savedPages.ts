@@ -4,7 +4,8 @@ import type { SavedData } from '../store/SavedData';
 import { debugLog } from '../util/debugLog';
 import { pictureLabelOfName, savedWhen } from '../util/pictureNames';
 
-const TILE_WIDTH = 250;
+/** The saved tile's least width. */
+export const SAVED_TILE_WIDTH = 250;
 
 export interface Reconciliation {
   /** Picture files that no record names, in folder order. */
@@ -76,11 +77,6 @@ export function sortByLatestSaved(records: SavedData[]): SavedData[] {
     const y = b.latestSavedDate ?? '';
     return x === y ? 0 : x < y ? 1 : -1;
   });
-}
-
-/** Columns of the grid: the screen width over 250, rounded down, at least 2. */
-export function gridColumns(screenWidth: number): number {
-  return Math.max(2, Math.floor(screenWidth / TILE_WIDTH));
 }
 
 /**

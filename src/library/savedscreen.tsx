@@ -15,6 +15,7 @@ import type { SavedData } from '../store/SavedData';
 import { LinearGradientMask } from '../ui/LinearGradientMask';
 import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
 import { useScreens } from '../ui/navigation/screens';
+import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { FitText } from '../ui/widgets/FitText';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
@@ -25,8 +26,8 @@ import { debugLog } from '../util/debugLog';
 import { WindowedGrid } from './gridWindow';
 import {
   applyReconciliation,
-  gridColumns,
   reconcile,
+  SAVED_TILE_WIDTH,
   sortByLatestSaved,
   tileLabels,
 } from './savedPages';
@@ -217,7 +218,7 @@ function SavedGrid({
   onShare: (record: SavedData) => void;
   onDelete: (record: SavedData) => void;
 }) {
-  const columns = gridColumns(useScreenWidth());
+  const columns = gridColumns(useScreenWidth(), SAVED_TILE_WIDTH);
   const labels = tileLabels(records, useCollectionNames());
   return (
     <WindowedGrid

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gridColumns } from '../ui/gridColumns';
 import {
   cellInspireCategory,
   COLLECTION_CELL_WIDTH,
@@ -9,7 +10,6 @@ import {
   dayPictures,
   featuredPick,
   featuredThumbnail,
-  gridColumnCount,
   mod,
   roundHalfAwayFromZero,
   shuffled,
@@ -140,7 +140,7 @@ describe('collections grid', () => {
     [COLOR_LATER_CELL_WIDTH, 720, 4],
     [COLOR_LATER_CELL_WIDTH, 100, 2],
   ])('cells of %i on a screen %i wide: %i columns', (cell, width, columns) => {
-    expect(gridColumnCount(width, cell)).toBe(columns);
+    expect(gridColumns(width, cell)).toBe(columns);
   });
 });
 

@@ -100,11 +100,6 @@ export function cellInspireCategory(label: string): string {
   return label.replaceAll(' ', '-').toLowerCase();
 }
 
-/** Columns of a grid: the width over the cell's least width, at least 2. */
-export function gridColumnCount(width: number, cellWidth: number): number {
-  return Math.max(2, Math.floor(width / cellWidth));
-}
-
 export const COLLECTION_CELL_WIDTH = 120;
 export const COLOR_LATER_CELL_WIDTH = 180;
 

@@ -37,12 +37,12 @@ import {
   collectionCell,
   dayPictures,
   featuredThumbnail,
-  gridColumnCount,
   pickOne,
   shuffled,
   tabIndexOfKey,
 } from './startRules';
 import { Thumbnail } from './Thumbnail';
+import { gridColumns } from '../ui/gridColumns';
 import { usePending } from '../ui/usePending';
 
 const INSPIRE_ICON = 0xf06e8;
@@ -462,7 +462,7 @@ export function CollectionsGrid({
   actions: StartActions;
   width: number;
 }) {
-  const columns = gridColumnCount(width, COLLECTION_CELL_WIDTH);
+  const columns = gridColumns(width, COLLECTION_CELL_WIDTH);
   return (
     <Box
       role="list"
