@@ -18,6 +18,7 @@ import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
 import type { ScreenFields } from '../ui/navigation/screens';
 import { TabController } from '../ui/TabController';
+import { INDIGO_TOAST } from '../ui/toastLooks';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import { ValueNotifier } from '../util/ValueNotifier';
@@ -69,8 +70,6 @@ export interface DrawScreenServices {
 
 /** The autosave runs this long after the zoom reset that follows a pause. */
 const AUTOSAVE_DELAY_MS = 500;
-
-const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 
 export class DrawScreenState extends ChangeNotifier implements PalettePanelState {
   webViewController: WebViewController | null = null;
@@ -451,7 +450,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     }
     this.send(pageCalls.enableGesturePaintMode());
     if (!tools.swipeToastShown)
-      this.services.toast.show('Swipe your finger to color in the picture', TOAST_LOOK);
+      this.services.toast.show('Swipe your finger to color in the picture', INDIGO_TOAST);
     tools.setGestureMode(true);
     tools.setColorPicker(false);
     tools.swipeToastShown = true;
@@ -460,7 +459,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   toggleColorPicker(): void {
     if (!this.webViewController) return;
     if (this.undoList.length === 0) {
-      this.services.toast.show('There are no colors painted to pick from', TOAST_LOOK);
+      this.services.toast.show('There are no colors painted to pick from', INDIGO_TOAST);
       return;
     }
     const tools = this.tools;
@@ -469,7 +468,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
         ? pageCalls.disableColorPickerMode()
         : pageCalls.enableColorPickerMode(),
     );
-    if (!tools.pickerToastShown) this.services.toast.show('Tap a color to select it', TOAST_LOOK);
+    if (!tools.pickerToastShown) this.services.toast.show('Tap a color to select it', INDIGO_TOAST);
     this.send(pageCalls.disableGesturePaintMode());
     tools.setColorPicker(!tools.colorPickerActive);
     tools.setEraser(false);

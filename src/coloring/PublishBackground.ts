@@ -1,13 +1,14 @@
 import { catalogueBaseUrl, cloudProjectOptions } from '../config';
-import { Timestamp, type DocumentData } from '../platform/community/CommunityPorts';
+import {
+  INSPIRE_COLLECTION,
+  Timestamp,
+  type DocumentData,
+} from '../platform/community/CommunityPorts';
 import { joinPath } from '../platform/files/FilesPort';
 import { platform, type Platform } from '../platform/Platform';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
 import { debugLog } from '../util/debugLog';
-
-/** The community collection of published colourings. */
-export const INSPIRE_COLLECTION = 'inspire';
 
 type PublishPorts = Pick<Platform, 'cloud' | 'auth' | 'documents' | 'storage' | 'files'>;
 

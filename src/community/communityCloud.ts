@@ -1,9 +1,12 @@
 /** What the community screens do with the cloud, over the platform's community ports. */
 import { createContext, useContext } from 'react';
 import { cloudProjectOptions } from '../config';
-import type { DocumentSnapshot, Query } from '../platform/community/CommunityPorts';
+import {
+  INSPIRE_COLLECTION,
+  type DocumentSnapshot,
+  type Query,
+} from '../platform/community/CommunityPorts';
 import { platform } from '../platform/Platform';
-import { INSPIRE } from './queries';
 
 export interface CommunityCloud {
   /** Initialises the cloud app and signs in anonymously; the user id, null when none came. */
@@ -26,7 +29,7 @@ export const platformCommunityCloud: CommunityCloud = {
   },
   query: (query) => platform().documents.query(query),
   raiseLikedCount: (id) =>
-    platform().documents.update(INSPIRE, id, { likedcount: { increment: 1 } }),
+    platform().documents.update(INSPIRE_COLLECTION, id, { likedcount: { increment: 1 } }),
 };
 
 export function useCommunityCloud(): CommunityCloud {

@@ -4,7 +4,12 @@
  * what one unpaged query lists, in the cloud database's order.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Timestamp, type DocumentSnapshot, type Query } from '../platform/community/CommunityPorts';
+import {
+  INSPIRE_COLLECTION,
+  Timestamp,
+  type DocumentSnapshot,
+  type Query,
+} from '../platform/community/CommunityPorts';
 import {
   findFirestoreEmulator,
   FirestoreEmulator,
@@ -19,7 +24,7 @@ import { InspireLikedData } from '../store/InspireLikedData';
 import type { CommunityCloud } from './communityCloud';
 import { FeedState } from './FeedState';
 import { LikedState } from './LikedState';
-import { feedQuery, INSPIRE, likedQuery, type FeedFilter, type FeedKind } from './queries';
+import { feedQuery, likedQuery, type FeedFilter, type FeedKind } from './queries';
 
 const jar = findFirestoreEmulator();
 let emulator: FirestoreEmulator | null = null;
@@ -56,7 +61,8 @@ function cloudOf(client: Client): CommunityCloud {
   return {
     signIn: () => Promise.resolve(client.uid),
     query: (query) => client.documents.query(query),
-    raiseLikedCount: (id) => client.documents.update(INSPIRE, id, { likedcount: { increment: 1 } }),
+    raiseLikedCount: (id) =>
+      client.documents.update(INSPIRE_COLLECTION, id, { likedcount: { increment: 1 } }),
   };
 }
 
@@ -103,7 +109,7 @@ describe.each(targets)('the feeds on $name', (target) => {
         tint: 'null',
         uid: writer.uid,
       };
-      await writer.documents.set(INSPIRE, id, data);
+      await writer.documents.set(INSPIRE_COLLECTION, id, data);
       reference.push({ id, data });
     }
     // Counts with ties; every fourth never liked.

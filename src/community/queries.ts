@@ -3,6 +3,7 @@
  * documents port. Every query asks for "active" == true first.
  */
 import {
+  INSPIRE_COLLECTION,
   Timestamp,
   type DocumentSnapshot,
   type Filter,
@@ -10,7 +11,6 @@ import {
   type Query,
 } from '../platform/community/CommunityPorts';
 
-export const INSPIRE = 'inspire';
 /** Documents asked for by one page of a feed. */
 export const PAGE_SIZE = 20;
 /** Ids asked for by one query of the liked feed: the most a membership filter takes. */
@@ -88,7 +88,10 @@ export function feedQuery(kind: FeedKind, filter: FeedFilter, context: PageConte
           : { field: 'likedcount', direction: 'desc' };
       break;
   }
-  return withPaging({ collection: INSPIRE, where, orderBy, limit: PAGE_SIZE }, context.startAfter);
+  return withPaging(
+    { collection: INSPIRE_COLLECTION, where, orderBy, limit: PAGE_SIZE },
+    context.startAfter,
+  );
 }
 
 /**
@@ -100,7 +103,7 @@ export function likedQuery(ids: readonly (string | null)[]): Query | null {
   const known = ids.filter((id): id is string => id !== null);
   if (known.length === 0) return null;
   return {
-    collection: INSPIRE,
+    collection: INSPIRE_COLLECTION,
     where: [
       { field: 'active', op: '==', value: true },
       { field: 'id', op: 'in', value: known },

@@ -22,7 +22,9 @@ import {
   thumbnailAddress,
 } from './catalogue';
 import { LongPress } from '../ui/LongPress';
+import { INDIGO_TOAST } from '../ui/toastLooks';
 import { usePending } from '../ui/usePending';
+import { COLOR_LATER_TOAST } from './startActions';
 import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { useBackWhileOpen } from '../ui/navigation/Navigator';
@@ -30,7 +32,6 @@ import { pictureLabel } from '../util/pictureNames';
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
-const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 /** The thumbnail's box: 120 wide, scaled down to fit the cell and never up. */
 const thumbnailBox = {
   width: 120,
@@ -111,7 +112,7 @@ export function CategoryScreen({
               }}
               onColorLater={() => {
                 void store.addColorLaterItem(new ColorLaterData(tabName, picture));
-                platform().toast.show('Added to your Color later List ', TOAST_LOOK);
+                platform().toast.show(COLOR_LATER_TOAST, INDIGO_TOAST);
               }}
               onInspire={() => {
                 void screens.open('inspirescreen', {

@@ -5,10 +5,10 @@ import { platform } from '../platform/Platform';
 import { ColorLaterData } from '../store/ColorLaterData';
 import { useMyProviderOnce } from '../store/MyProviderContext';
 import { useScreens } from '../ui/navigation/screens';
+import { INDIGO_TOAST } from '../ui/toastLooks';
 import { debugLog } from '../util/debugLog';
 
 export const COLOR_LATER_TOAST = 'Added to your Color later List ';
-export const TOAST_LOOK = { background: '#3F51B5', color: '#ffffff' };
 
 export interface StartActions {
   /** Opens the colouring screen on a new picture. */
@@ -48,7 +48,7 @@ export function useStartActions(httpClient: HttpClient): StartActions {
       },
       colorLater(category, tag) {
         void store.addColorLaterItem(new ColorLaterData(category, tag));
-        platform().toast.show(COLOR_LATER_TOAST, TOAST_LOOK);
+        platform().toast.show(COLOR_LATER_TOAST, INDIGO_TOAST);
       },
       async logSelect(contentType, itemId) {
         try {

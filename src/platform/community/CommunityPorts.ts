@@ -5,6 +5,9 @@
  * Firebase), chosen by `VITE_CLOUD_BACKEND`.
  */
 
+/** The collection of published colourings: written by the colouring screen, read by the feeds. */
+export const INSPIRE_COLLECTION = 'inspire';
+
 /** A value of a document field. Timestamps are instants (milliseconds since the epoch). */
 export type FieldValue = string | boolean | number | Timestamp;
 
