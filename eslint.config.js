@@ -10,7 +10,7 @@ const STORAGE_MESSAGE = 'Browser storage is reached through the files port of sr
 const features = ['coloring', 'library', 'community'];
 
 /**
- * The one-way flow: app -> features -> ui, store, palettes -> platform, protocol, util. Each
+ * The one-way flow: app -> features -> ui, store, palettes -> catalogue, platform, protocol, util. Each
  * zone names the files (`target`) that may not import from `from`.
  */
 function layerZones() {
@@ -28,17 +28,20 @@ function layerZones() {
       'ui',
       'store',
       'palettes',
+      'catalogue',
       'platform',
       'protocol',
       'util',
     ].map((folder) => ({ target: src(folder), from: src('app') })),
     // Shared layers know no feature.
-    ...['ui', 'store', 'palettes', 'platform', 'protocol', 'util'].map((folder) => ({
+    ...['ui', 'store', 'palettes', 'catalogue', 'platform', 'protocol', 'util'].map((folder) => ({
       target: src(folder),
       from: features.map(src),
     })),
     { target: src('store'), from: src('ui') },
     { target: src('platform'), from: ['ui', 'store', 'palettes'].map(src) },
+    // The catalogue's keys and addresses are plain rules over the build's settings.
+    { target: src('catalogue'), from: './src', except: ['./catalogue', './config.ts', './util'] },
     { target: src('protocol'), from: './src', except: ['./protocol'] },
     { target: src('protocol'), from: './painting-page' },
     { target: src('util'), from: './src', except: ['./util'] },

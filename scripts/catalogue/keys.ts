@@ -9,7 +9,7 @@ import {
   collectionKey,
   recommendedKey,
   trendingKey,
-} from '../../src/library/catalogueKeys.ts';
+} from '../../src/catalogue/keys.ts';
 
 export { collectionFolder, collectionKey, recommendedKey, trendingKey };
 

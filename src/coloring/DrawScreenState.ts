@@ -19,6 +19,7 @@ import type { SavedData } from '../store/SavedData';
 import type { ScreenFields } from '../ui/navigation/screens';
 import { TabController } from '../ui/TabController';
 import { INDIGO_TOAST } from '../ui/toastLooks';
+import { inspirationTagOf } from '../catalogue/pictureAddress';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import { ValueNotifier } from '../util/ValueNotifier';
@@ -412,13 +413,9 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
 
   // Toolbar -----------------------------------------------------------------------------------
 
-  /**
-   * The picture's tag for its inspirations: the last piece of the outline address split at
-   * "%2F", less every ".svg?alt=media".
-   */
+  /** The picture's tag for its inspirations. */
   inspirationTag(): string {
-    const last = this.props.imageSvg.split('%2F').at(-1) ?? '';
-    return last.replaceAll('.svg?alt=media', '');
+    return inspirationTagOf(this.props.imageSvg);
   }
 
   undo(): void {

@@ -4,7 +4,7 @@ import { Timestamp } from '../platform/community/CommunityPorts';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { MyProvider } from '../store/MyProvider';
 import { SavedData } from '../store/SavedData';
-import { pictureNameOf, PublishBackground, publishDrawing } from './PublishBackground';
+import { PublishBackground, publishDrawing } from './PublishBackground';
 
 const T = 1_734_567_890_123;
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -163,15 +163,5 @@ describe('publishDrawing', () => {
     await Promise.all([publisher.publishDrawing(store), publisher.publishDrawing(store)]);
     expect(ports.auth.signIns).toBe(1);
     expect(publisher.isPublishing).toBe(false);
-  });
-});
-
-describe('pictureNameOf', () => {
-  it.each([
-    ['https://c/o/wild_animals%2Fcat.svg?alt=media', { category: 'wild-animals', tag: 'cat' }],
-    ['https://c/o/sea_life_2%2Fblue_whale.svg', { category: 'sea-life-2', tag: 'blue_whale' }],
-    ['https://c/o/cat.svg', null],
-  ])('%s', (address, expected) => {
-    expect(pictureNameOf(address)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { catalogueBaseUrl, cloudProjectOptions } from '../config';
+import { pictureNameOf, publishedOutlineOf, type PictureName } from '../catalogue/pictureAddress';
+import { cloudProjectOptions } from '../config';
 import {
   INSPIRE_COLLECTION,
   Timestamp,
@@ -11,27 +12,6 @@ import type { SavedData } from '../store/SavedData';
 import { debugLog } from '../util/debugLog';
 
 type PublishPorts = Pick<Platform, 'cloud' | 'auth' | 'documents' | 'storage' | 'files'>;
-
-/** Where a saved picture's inspiration belongs, from its outline address. */
-export interface PictureName {
-  /** The collection folder with "_" written as "-". */
-  category: string;
-  /** The picture name, without ".svg". */
-  tag: string;
-}
-
-/**
- * The collection and picture of an outline address: its last "/" segment without
- * "?alt=media", split at "%2F". Null when the segment names no folder.
- */
-export function pictureNameOf(imageSvg: string): PictureName | null {
-  const parts = (imageSvg.split('/').at(-1) ?? '').replaceAll('?alt=media', '').split('%2F');
-  if (parts.length < 2) return null;
-  return {
-    category: (parts[0] ?? '').replaceAll('_', '-'),
-    tag: (parts[1] ?? '').replaceAll('.svg', ''),
-  };
-}
 
 const text = (value: string | number | null) => (value === null ? 'null' : String(value));
 
@@ -48,14 +28,7 @@ export function inspirationOf(
     category: name.category,
     tag: name.tag,
     coloring: (record.undoListColors ?? []).join(','),
-    imgsvg: text(
-      record.imageSvg === null
-        ? null
-        : record.imageSvg
-            .replaceAll(catalogueBaseUrl, '')
-            .replaceAll('%2F', '/')
-            .replaceAll('?alt=media', ''),
-    ),
+    imgsvg: text(record.imageSvg === null ? null : publishedOutlineOf(record.imageSvg)),
     imgheight: text(record.imageHeight),
     imgwidth: text(record.imageWidth),
     active: true,

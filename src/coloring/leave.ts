@@ -1,4 +1,5 @@
 /** The leave decision, the leave dialog's open state, and the problem mail's address. */
+import { problemPathOf } from '../catalogue/pictureAddress';
 import { catalogueBaseUrl, feedbackAddress } from '../config';
 import type { SavedData } from '../store/SavedData';
 import { ChangeNotifier } from '../util/ChangeNotifier';
@@ -30,11 +31,7 @@ export function problemMailAddress(
   version: string,
   settings = { catalogueBaseUrl, feedbackAddress },
 ): string {
-  const picturePath = imageSvg
-    .split(settings.catalogueBaseUrl)
-    .join('')
-    .split('.svg?alt=media')
-    .join('');
+  const picturePath = problemPathOf(imageSvg, settings.catalogueBaseUrl);
   return (
     `mailto:${settings.feedbackAddress}?subject=${appName} Android Problem Found` +
     `&body=Hi,%0D%0A%0D%0AI have found a problem with this coloring page:%0D%0A${picturePath}` +

@@ -3,6 +3,7 @@
  * by other installations, so every field is checked here: a document whose picture cannot be
  * addressed safely gives no card, and a bad optional value counts as absent.
  */
+import { outlineAddress as catalogueOutline } from '../catalogue/pictureAddress';
 import { catalogueBaseUrl } from '../config';
 import type { DocumentData, FieldValue } from '../platform/community/CommunityPorts';
 import { SavedData } from '../store/SavedData';
@@ -70,7 +71,7 @@ export function picturePath(inspiration: Inspiration): string {
 
 /** The picture's outline in the catalogue, from category and tag alone. */
 export function outlineAddress(inspiration: Inspiration, base = catalogueBaseUrl): string {
-  return `${base}${inspiration.category}%2F${inspiration.tag}.svg`;
+  return catalogueOutline(inspiration.category, inspiration.tag, base);
 }
 
 /** The analytics item id: the address's last segment, cut before its first "-". */

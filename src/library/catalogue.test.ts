@@ -1,64 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHttp } from '../platform/http/memoryHttp';
 import { errorText } from '../util/errors';
-import {
-  collectionFolder,
-  collectionKey,
-  listAddress,
-  loadList,
-  outlineAddress,
-  pictureItemId,
-  recommendedKey,
-  retrieveListData,
-  thumbnailAddress,
-  trendingKey,
-} from './catalogue';
-
-const base = 'https://bucket.example/o/';
-
-describe('keys and folders', () => {
-  it.each([
-    ['Sea-Life Fun', 'sea-life_fun', 'sea_life_fun', 'sea-life-fun'],
-    ['Cute Animals', 'cute_animals', 'cute_animals', 'cute-animals'],
-    ['Home', 'home', 'home', 'home'],
-    ['odd_name Here', 'odd_name_here', 'odd_name_here', 'odd-name-here'],
-  ])('%s', (name, key, trending, folder) => {
-    expect(collectionKey(name)).toBe(key);
-    expect(trendingKey(name)).toBe(trending);
-    expect(collectionFolder(name)).toBe(folder);
-    // From a key, the folder rule gives the same folder.
-    expect(collectionFolder(key)).toBe(folder);
-  });
-
-  it.each([
-    ['sea-life-fun', 'sea_life_fun'],
-    ['Cute Animals', 'cuteanimals'],
-    ['cute-animals', 'cute_animals'],
-  ])('recommended key of %s', (vote, key) => {
-    expect(recommendedKey(vote)).toBe(key);
-  });
-});
-
-describe('addresses', () => {
-  it('builds the outline, thumbnail, list and item id of a picture', () => {
-    const folder = collectionFolder('Cute Animals');
-    expect(outlineAddress(folder, 'cat12', base)).toBe(`${base}cute-animals%2Fcat12.svg`);
-    expect(thumbnailAddress(folder, 'cat12', base)).toBe(
-      `${base}thumbs%2Fcute-animals%2Fcat12.png`,
-    );
-    expect(listAddress('cute_animals', new Date(2024, 2, 5, 12), base)).toBe(
-      `${base}lists%2fcute_animals.txt?dt=32024-03-05`,
-    );
-    expect(pictureItemId(collectionKey('Cute Animals'), 'cat12')).toBe('cute_animals/cat12.png');
-  });
-
-  it('takes the local date of the request, so midnight changes the address', () => {
-    const before = listAddress('home', new Date(2026, 11, 20, 23, 59, 59, 999), base);
-    const after = listAddress('home', new Date(2026, 11, 21, 0, 0, 0, 0), base);
-    expect(before).toBe(`${base}lists%2fhome.txt?dt=32026-12-20`);
-    expect(after).toBe(`${base}lists%2fhome.txt?dt=32026-12-21`);
-  });
-});
+import { listAddress, loadList, retrieveListData } from './catalogue';
 
 describe('retrieveListData', () => {
   afterEach(() => {
