@@ -3,10 +3,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { amber, green, indigo, pink, red } from '@mui/material/colors';
@@ -15,7 +11,8 @@ import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import type { ColorLaterData } from '../store/ColorLaterData';
 import { useMyProvider } from '../store/MyProviderContext';
-import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { useNavigator } from '../ui/navigation/Navigator';
 import { useScreens } from '../ui/navigation/screens';
 import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
@@ -80,14 +77,9 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
     screens.preload('drawscreen');
   }, [screens]);
 
-  // Back closes the dialog first.
-  useBackHandler(
-    useCallback(() => {
-      if (deleting === null) return 'leave';
-      setDeleting(null);
-      return 'stay';
-    }, [deleting]),
-  );
+  const cancelDelete = useCallback(() => {
+    setDeleting(null);
+  }, []);
 
   const colorPage = useCallback(
     (record: ColorLaterData) => {
@@ -217,35 +209,19 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
           />
         )}
       </Box>
-      <Dialog
+      <ConfirmDialog
         open={deleting !== null}
-        onClose={(_event, reason) => {
-          // A tap beside the dialog does not close it.
-          if (reason !== 'backdropClick') setDeleting(null);
+        title="Delete?"
+        confirmLabel="Delete"
+        onConfirm={() => {
+          const record = deleting;
+          if (!record) return;
+          void store.removeColorLaterItem(record).then(() => {
+            setDeleting(null);
+          });
         }}
-      >
-        <DialogTitle>Delete?</DialogTitle>
-        <DialogActions>
-          <Button
-            onClick={() => {
-              const record = deleting;
-              if (!record) return;
-              void store.removeColorLaterItem(record).then(() => {
-                setDeleting(null);
-              });
-            }}
-          >
-            Delete
-          </Button>
-          <Button
-            onClick={() => {
-              setDeleting(null);
-            }}
-          >
-            Cancel
-          </Button>
-        </DialogActions>
-      </Dialog>
+        onCancel={cancelDelete}
+      />
     </Box>
   );
 }

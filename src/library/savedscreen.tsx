@@ -1,11 +1,7 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import { blueGrey, green, indigo, pink, red } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
@@ -13,7 +9,8 @@ import { useMyProvider } from '../store/MyProviderContext';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
 import { LinearGradientMask } from '../ui/LinearGradientMask';
-import { useBackHandler, useNavigator } from '../ui/navigation/Navigator';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { useNavigator } from '../ui/navigation/Navigator';
 import { useScreens } from '../ui/navigation/screens';
 import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
@@ -87,13 +84,9 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
     };
   }, [_loadSavedData]);
 
-  useBackHandler(
-    useCallback(() => {
-      if (!deleting) return 'leave';
-      setDeleting(null);
-      return 'stay';
-    }, [deleting]),
-  );
+  const cancelDelete = useCallback(() => {
+    setDeleting(null);
+  }, []);
 
   // The reconciliation of every build of the list: what it finds is left out of this build
   // and acted on once the build is committed.
@@ -169,38 +162,21 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
           />
         )}
       </Box>
-      <Dialog
+      <ConfirmDialog
         open={deleting !== null}
-        onClose={(_event, reason) => {
-          // A tap outside does not close it.
-          if (reason === 'escapeKeyDown') setDeleting(null);
+        title="Delete Picture?"
+        confirmLabel="Delete"
+        onConfirm={() => {
+          const record = deleting;
+          if (!record) return;
+          void (async () => {
+            await store.removeSavedItem(record);
+            await reload();
+            setDeleting(null);
+          })();
         }}
-        aria-labelledby="delete-picture-title"
-      >
-        <DialogTitle id="delete-picture-title">Delete Picture?</DialogTitle>
-        <DialogActions>
-          <Button
-            onClick={() => {
-              const record = deleting;
-              if (!record) return;
-              void (async () => {
-                await store.removeSavedItem(record);
-                await reload();
-                setDeleting(null);
-              })();
-            }}
-          >
-            Delete
-          </Button>
-          <Button
-            onClick={() => {
-              setDeleting(null);
-            }}
-          >
-            Cancel
-          </Button>
-        </DialogActions>
-      </Dialog>
+        onCancel={cancelDelete}
+      />
     </Box>
   );
 }
