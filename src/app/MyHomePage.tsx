@@ -37,6 +37,10 @@ const appBarStyle: CSSProperties = {
   padding: '0 5px 0 0',
   background: '#ffffff',
   color: '#000000',
+  // Where its parts do not fit (a zoomed page), the bar scrolls sideways.
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
 };
 const TITLE_SIZES = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6] as const;
 
@@ -176,7 +180,7 @@ function appBarSection(title: string, httpClient: HttpClient, onTitleTap: () => 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        width: '100%',
+        flex: '1 0 auto',
       }}
     >
       <Pressable onClick={onTitleTap} aria-label={`${title}, go to Home`}>

@@ -44,48 +44,58 @@ function GestureButton({ state }: { state: DrawScreenState }) {
 /** The main toolbar: seven buttons spread evenly over the width. */
 export function DrawToolbar({ state }: { state: DrawScreenState }) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', height: '100%' }}
-    >
-      <ToolButton
-        title="Leave Painting"
-        onClick={() => {
-          state.handleDrawScreenCloseEvent();
+    // Spread over the width; where they do not fit (a zoomed page), the row scrolls sideways.
+    <Box sx={{ height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          height: '100%',
+          minWidth: '100%',
+          width: 'max-content',
         }}
       >
-        <ArrowBack sx={{ color: blueGrey[700] }} />
-      </ToolButton>
-      <PickerButton state={state} />
-      <ToolButton
-        title="Undo"
-        onClick={() => {
-          state.undo();
-        }}
-      >
-        <MdiIcon
-          codePoint={0xf054c}
-          size={24}
-          color={state.undoList.length === 0 ? grey[300] : blueGrey[700]}
-        />
-      </ToolButton>
-      <ToolButton
-        title="Redo"
-        onClick={() => {
-          state.redo();
-        }}
-      >
-        <Redo sx={{ color: state.redoList.length === 0 ? grey[300] : blueGrey[700] }} />
-      </ToolButton>
-      <GestureButton state={state} />
-      <ToolButton
-        title="Share"
-        onClick={() => {
-          state.share();
-        }}
-      >
-        <Share sx={{ color: state.undoList.length === 0 ? grey[300] : green[500] }} />
-      </ToolButton>
-      <StylesMenuButton state={state} />
+        <ToolButton
+          title="Leave Painting"
+          onClick={() => {
+            state.handleDrawScreenCloseEvent();
+          }}
+        >
+          <ArrowBack sx={{ color: blueGrey[700] }} />
+        </ToolButton>
+        <PickerButton state={state} />
+        <ToolButton
+          title="Undo"
+          onClick={() => {
+            state.undo();
+          }}
+        >
+          <MdiIcon
+            codePoint={0xf054c}
+            size={24}
+            color={state.undoList.length === 0 ? grey[300] : blueGrey[700]}
+          />
+        </ToolButton>
+        <ToolButton
+          title="Redo"
+          onClick={() => {
+            state.redo();
+          }}
+        >
+          <Redo sx={{ color: state.redoList.length === 0 ? grey[300] : blueGrey[700] }} />
+        </ToolButton>
+        <GestureButton state={state} />
+        <ToolButton
+          title="Share"
+          onClick={() => {
+            state.share();
+          }}
+        >
+          <Share sx={{ color: state.undoList.length === 0 ? grey[300] : green[500] }} />
+        </ToolButton>
+        <StylesMenuButton state={state} />
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { rem, textScale } from '../textSize';
 
 const LINE_HEIGHT = 1.2;
 
@@ -23,15 +24,17 @@ export function FitLinesText({
     const element = box.current;
     if (!element) return;
     const fit = () => {
+      // Sizes in pixels at the default text size, grown with the person's.
+      const scale = textScale();
       let size = maxSize;
-      element.style.fontSize = `${size}px`;
+      element.style.fontSize = rem(size);
       while (
         size > minSize &&
-        (element.scrollHeight > Math.ceil(size * LINE_HEIGHT * lines) ||
+        (element.scrollHeight > Math.ceil(size * scale * LINE_HEIGHT * lines) ||
           element.scrollWidth > element.clientWidth)
       ) {
         size -= 1;
-        element.style.fontSize = `${size}px`;
+        element.style.fontSize = rem(size);
       }
     };
     fit();
@@ -50,7 +53,7 @@ export function FitLinesText({
         flex: 1,
         minWidth: 0,
         fontWeight: 700,
-        fontSize: maxSize,
+        fontSize: rem(maxSize),
         lineHeight: LINE_HEIGHT,
         overflow: 'hidden',
         overflowWrap: 'break-word',

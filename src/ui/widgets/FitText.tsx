@@ -1,9 +1,13 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
+import { rem, textScale } from '../textSize';
 
 export interface FitTextProps {
   text: string;
-  /** Font sizes to try, largest first; the first that fits on one line is used. */
+  /**
+   * Font sizes to try, largest first, in pixels at the default text size (they grow with the
+   * person's text size); the first that fits is used.
+   */
   sizes: readonly number[];
   style: CSSProperties;
   /** Lines the text may wrap onto (at blanks); 1 unless given. */
@@ -52,9 +56,10 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
       const room = width;
       const family = style.fontFamily ?? getComputedStyle(element).fontFamily;
       const weight = String(style.fontWeight ?? 400);
+      const scale = textScale();
       const chosen =
         sizes.find((s) => {
-          const font = `${weight} ${s}px ${family}`;
+          const font = `${weight} ${String(s * scale)}px ${family}`;
           if (lines > 1) {
             const needed = linesNeeded(text, font, room);
             return needed === null || needed <= lines;
@@ -93,7 +98,7 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
           ...style,
           width: '100%',
           overflow: 'hidden',
-          fontSize: size,
+          fontSize: rem(size),
           lineHeight: 1.2,
           maxHeight: `${lines * 1.2}em`,
           overflowWrap: 'break-word',
@@ -105,7 +110,7 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
   }
   return (
     <div ref={box} style={{ width: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      <span style={{ ...style, fontSize: size }}>{text}</span>
+      <span style={{ ...style, fontSize: rem(size) }}>{text}</span>
     </div>
   );
 }
