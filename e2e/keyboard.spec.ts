@@ -62,6 +62,10 @@ test('Home, a collection, a picture and the saved screen with the keyboard alone
   await coloring.expectFill(area, /rgb/);
   await pressBack(page);
   await page.getByRole('button', { name: 'Save and Leave' }).tap();
+  // "Save and Leave" gives focus back to the picture that opened the screen.
+  await expect
+    .poll(() => focused(page))
+    .toMatchObject({ screen: 0, tabPage: '1', name: `${collection} picture 1` });
   await page.getByRole('button', { name: 'Saved Pages' }).tap();
   await expect(
     page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem'),

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 
 const LONG_PRESS_MS = 500;
 const SLOP_PX = 10;
+const CLICK_AFTER_TAP_MS = 1000;
 
 /**
  * The finger that held a long press lifts over whatever opened under it (a menu): the click
@@ -48,6 +49,9 @@ export function LongPress({
     long: boolean;
   } | null>(null);
 
+  // When a finger's tap was taken: the click the browser makes from it is not a second tap.
+  const tappedAt = useRef(-Infinity);
+
   const cancel = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;
@@ -79,10 +83,20 @@ export function LongPress({
         if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) >= SLOP_PX) cancel();
       }}
       onLostPointerCapture={cancel}
-      onPointerUp={() => {
+      onPointerUp={(e) => {
         const p = press.current;
         cancel();
-        if (p && !p.long) onTap();
+        if (p && !p.long) {
+          tappedAt.current = performance.now();
+          // Focus on what was tapped, so it takes focus back when the screen it opens closes.
+          e.currentTarget.focus({ preventScroll: true });
+          onTap();
+        }
+      }}
+      onClick={() => {
+        // A click without a finger's tap before it: a screen reader's or switch's activation.
+        if (performance.now() - tappedAt.current < CLICK_AFTER_TAP_MS) return;
+        onTap();
       }}
       onPointerCancel={cancel}
       onContextMenu={(e) => {

@@ -18,6 +18,30 @@ export function screenFocusTarget(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
+const KEEP_MS = 1000;
+
+/**
+ * The tap that opened or closed a screen still sends its mouse events once the new screen is
+ * there, and a press on nothing focusable drops focus to the page's body: for a moment, focus
+ * that falls to nothing goes back to `target`.
+ */
+function keepFocus(target: HTMLElement): void {
+  const until = performance.now() + KEEP_MS;
+  const onOut = (event: FocusEvent) => {
+    if (event.target !== target || event.relatedTarget !== null) return;
+    setTimeout(() => {
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && target.isConnected && !target.closest('[inert]')) {
+        target.focus({ preventScroll: true });
+      }
+    }, 0);
+  };
+  target.addEventListener('focusout', onOut);
+  setTimeout(() => {
+    target.removeEventListener('focusout', onOut);
+  }, until - performance.now());
+}
+
 /** Moves focus to `target` without scrolling, making a heading or dialog focusable by script. */
 export function focusWithoutScroll(target: HTMLElement): void {
   if (!target.matches(CONTROLS) && !target.hasAttribute('tabindex')) {
@@ -26,6 +50,7 @@ export function focusWithoutScroll(target: HTMLElement): void {
     target.style.outline = 'none';
   }
   target.focus({ preventScroll: true });
+  keepFocus(target);
 }
 
 const WAIT_MS = 3000;
@@ -62,5 +87,7 @@ export function refocusOpener(opener: Element | null): boolean {
   if (!(opener instanceof HTMLElement) || !opener.isConnected) return false;
   if (opener.closest('[inert]')) return false;
   opener.focus({ preventScroll: true });
-  return document.activeElement === opener;
+  if (document.activeElement !== opener) return false;
+  keepFocus(opener);
+  return true;
 }
