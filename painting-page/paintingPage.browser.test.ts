@@ -325,6 +325,39 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
     await driver.expectNoReport('pathandcolor');
   });
 
+  it('moves the picture as a layer of its own only while fingers move it, then draws it anew', async () => {
+    // Every will-change the container takes on, in order.
+    const hints = (frame: Frame) =>
+      frame.evaluate(() => (window as unknown as { hints: string[] }).hints);
+    const driver = open().inFrame(async (frame) => {
+      await frame.evaluate(() => {
+        const container = document.getElementById('svgcontainer');
+        const seen: string[] = [];
+        Object.assign(window, { hints: seen });
+        if (container === null) return;
+        new MutationObserver(() => {
+          if (seen.at(-1) !== container.style.willChange) seen.push(container.style.willChange);
+        }).observe(container, { attributes: true, attributeFilter: ['style'] });
+      });
+    });
+    // A tap moves nothing: no layer.
+    await driver.tap(4).expectReport('pathandcolor');
+    await driver.settle(400);
+    let seen: string[] = [];
+    await driver.inFrame(async (frame) => {
+      seen = await hints(frame);
+    });
+    expect(seen.filter((hint) => hint !== '')).toEqual([]);
+    // A pinch lifts it while the fingers move; shortly after they leave, it is drawn anew.
+    await driver.pinch(3);
+    await driver.settle(400);
+    await driver.inFrame(async (frame) => {
+      seen = await hints(frame);
+    });
+    expect(seen.filter((hint) => hint !== '').at(0)).toBe('transform');
+    expect(seen.at(-1)).toBe('');
+  });
+
   it('paints with one finger and does not pan in swipe mode', async () => {
     const driver = open().run(pageCalls.enableGesturePaintMode()).pinch(4).pinch(4);
     const before = (await driver.pictureBox()).box;

@@ -5,6 +5,9 @@
 import type PanzoomFn from '@panzoom/panzoom';
 import type { PanzoomObject } from '@panzoom/panzoom';
 
+/** How long after a gesture the zoomed picture is drawn anew at its scale. */
+const SETTLE_MS = 300;
+
 export class Zoom {
   private readonly panzoom: PanzoomObject | null;
   private swipeMode = false;
@@ -32,7 +35,38 @@ export class Zoom {
     });
     container.parentElement?.addEventListener('wheel', this.panzoom.zoomWithWheel);
     container.addEventListener('panzoomchange', this.keepInBounds);
+    container.addEventListener('panzoomstart', this.gestureStarts);
+    container.addEventListener('panzoomchange', this.gestureMoves);
+    container.addEventListener('panzoomend', this.gestureEnds);
   }
+
+  private gesture = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private readonly gestureStarts = (): void => {
+    this.gesture = true;
+    clearTimeout(this.settleTimer);
+  };
+
+  /**
+   * While fingers move the picture it is a layer of its own, so each step only moves and scales
+   * that layer instead of drawing every area anew. A tap moves nothing and makes no layer.
+   */
+  private readonly gestureMoves = (): void => {
+    if (this.gesture) this.container.style.willChange = 'transform';
+  };
+
+  /**
+   * Shortly after the fingers leave, the picture is drawn anew, sharp at the scale it was left
+   * at; a gesture that follows at once keeps the layer and moves on without that redraw.
+   */
+  private readonly gestureEnds = (): void => {
+    this.gesture = false;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      if (!this.gesture) this.container.style.removeProperty('will-change');
+    }, SETTLE_MS);
+  };
 
   /**
    * The picture stays in view: on an axis where it is larger than the view its edges never come
