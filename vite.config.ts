@@ -42,6 +42,9 @@ export default defineConfig({
     assetsDir: 'static',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 800,
+    // The preload helper would add a link for every chunk a lazy import reaches while the first
+    // screen renders; those chunks are fetched when they are imported, after the first screen.
+    modulePreload: false,
   },
   worker: { format: 'es' },
 });

@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 import { InspireSwitchBanner } from '../community/inspireSwitchBanner';
 import type { TabPages } from './MyHomePage';
 
-// The start page's code is fetched at once, beside the home list; it draws when both are in.
-const loadStartScreen = () => import('../library/startscreen');
-const StartScreen = lazy(() => loadStartScreen().then((m) => ({ default: m.StartScreen })));
+// The start page's code is asked for as soon as the app's code runs, before the first render
+// and beside the home list; it draws when both are in.
+const startScreen = import('../library/startscreen');
+const StartScreen = lazy(() => startScreen.then((m) => ({ default: m.StartScreen })));
 
 // Collection pages are not on the first screen: their code loads after start-up.
 const loadCategoryScreen = () => import('../library/categoryscreen');
