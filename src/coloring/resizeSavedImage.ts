@@ -279,25 +279,32 @@ export function scaleToWidth(raster: Raster, newWidth = SAVED_WIDTH): Raster {
   const source = raster.data;
   const stride = width * channels;
   // Each block's rows summed first, sample by sample, then each block's columns of those sums.
+  // Every index below is in bounds, so the reads are typed as they are (no checks in the loops).
   const rowSums = new Uint32Array(stride);
+  const sums = new Uint32Array(channels);
+  let out = 0;
   for (let i = 0; i < newHeight; i += 1) {
-    const y0 = rows[i * 2] ?? 0;
-    const y1 = rows[i * 2 + 1] ?? 0;
-    rowSums.fill(0);
-    for (let y = y0; y < y1; y += 1) {
+    const y0 = rows[i * 2] as number;
+    const y1 = rows[i * 2 + 1] as number;
+    rowSums.set(source.subarray(y0 * stride, y0 * stride + stride));
+    for (let y = y0 + 1; y < y1; y += 1) {
       const base = y * stride;
-      for (let k = 0; k < stride; k += 1) rowSums[k] = (rowSums[k] ?? 0) + (source[base + k] ?? 0);
-    }
-    let out = i * newWidth * channels;
-    for (let j = 0; j < newWidth; j += 1) {
-      const x0 = columns[j * 2] ?? 0;
-      const x1 = columns[j * 2 + 1] ?? 0;
-      const count = (y1 - y0) * (x1 - x0);
-      for (let c = 0; c < channels; c += 1) {
-        let sum = 0;
-        for (let k = x0 * channels + c; k < x1 * channels; k += channels) sum += rowSums[k] ?? 0;
-        data[out++] = Math.floor(sum / count);
+      for (let k = 0; k < stride; k += 1) {
+        rowSums[k] = (rowSums[k] as number) + (source[base + k] as number);
       }
+    }
+    const blockRows = y1 - y0;
+    for (let j = 0; j < newWidth; j += 1) {
+      const x0 = columns[j * 2] as number;
+      const x1 = columns[j * 2 + 1] as number;
+      const count = blockRows * (x1 - x0);
+      sums.fill(0);
+      for (let k = x0 * channels, end = x1 * channels; k < end; k += channels) {
+        for (let c = 0; c < channels; c += 1) {
+          sums[c] = (sums[c] as number) + (rowSums[k + c] as number);
+        }
+      }
+      for (let c = 0; c < channels; c += 1) data[out++] = Math.floor((sums[c] as number) / count);
     }
   }
   return { width: newWidth, height: newHeight, channels, data };
@@ -344,11 +351,12 @@ export function paethFiltered({ width, height, channels, data }: Raster): Uint8A
     const above = row - stride;
     let o = y * (stride + 1);
     out[o++] = PAETH;
+    // Every index read is in bounds (the first line and column read zeros instead).
     for (let x = 0; x < stride; x += 1) {
-      const a = x >= channels ? (data[row + x - channels] ?? 0) : 0;
-      const b = y > 0 ? (data[above + x] ?? 0) : 0;
-      const c = y > 0 && x >= channels ? (data[above + x - channels] ?? 0) : 0;
-      out[o++] = ((data[row + x] ?? 0) - paethPredictor(a, b, c)) & 0xff;
+      const a = x >= channels ? (data[row + x - channels] as number) : 0;
+      const b = y > 0 ? (data[above + x] as number) : 0;
+      const c = y > 0 && x >= channels ? (data[above + x - channels] as number) : 0;
+      out[o++] = ((data[row + x] as number) - paethPredictor(a, b, c)) & 0xff;
     }
   }
   return out;
