@@ -81,6 +81,34 @@ describe('PalettePanel', () => {
     expect(sent).toEqual([]);
   });
 
+  it('a tapped tab becomes the selected one; arrow keys, Home and End move the focus along the tabs', () => {
+    mount();
+    const tabs = () => screen.getAllByRole('tab');
+    const selected = () => tabs().filter((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(selected().map((tab) => tab.textContent)).toEqual(['Assorted']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Greens' }));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(selected().map((tab) => tab.textContent)).toEqual(['Greens']);
+    // Only the selected tab is reached with Tab; the arrows go on from it.
+    expect(tabs().filter((tab) => tab.tabIndex === 0)).toEqual(selected());
+    const greens = screen.getByRole('tab', { name: 'Greens' });
+    greens.focus();
+    fireEvent.keyDown(greens, { key: 'ArrowRight' });
+    expect(document.activeElement?.textContent).toBe('Cyans');
+    fireEvent.keyDown(document.activeElement ?? greens, { key: 'End' });
+    expect(document.activeElement?.textContent).toBe('Recent Selections');
+    fireEvent.keyDown(document.activeElement ?? greens, { key: 'ArrowRight' });
+    expect(document.activeElement?.textContent).toBe('Assorted');
+    fireEvent.keyDown(document.activeElement ?? greens, { key: 'ArrowLeft' });
+    expect(document.activeElement?.textContent).toBe('Recent Selections');
+    fireEvent.keyDown(document.activeElement ?? greens, { key: 'Home' });
+    expect(document.activeElement?.textContent).toBe('Assorted');
+    // Moving the focus selects nothing.
+    expect(selected().map((tab) => tab.textContent)).toEqual(['Greens']);
+  });
+
   it('the recent page lists a tapped colour first and selects it', () => {
     mount();
     fireEvent.click(colorButton('base_assorted_3'));
