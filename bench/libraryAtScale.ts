@@ -17,6 +17,7 @@ const EXTRA = Number(process.env.LIBRARY_BENCH_EXTRA ?? 5000);
 const ROUNDS = Number(process.env.LIBRARY_BENCH_ROUNDS ?? 3);
 const LONG_TASK_LIMIT = 50;
 const WAIT_MS = 90_000;
+const SEED_BATCH = 250;
 
 const host = await startHost({ ...DEFAULTS, port: 0, dataDir: '/tmp/inkwillow-bench-library' });
 const browser: Browser = await launchChromium();
@@ -100,35 +101,45 @@ async function seed(page: Page, data: Seed): Promise<void> {
     entry(`${root}/inspirelikeddata.json`, root, 'file', '[]'),
     ...data.pictures.map((p) => entry(`${folder}/${p.name}`, folder, 'file', p.base64)),
   ];
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('Disc', 1);
-      open.onupgradeneeded = () => {
-        open.result
-          .createObjectStore('FileStorage', { keyPath: 'path' })
-          .createIndex('by_folder', 'folder');
-      };
-      open.onsuccess = () => {
-        resolve(open.result);
-      };
-      open.onerror = () => {
-        reject(open.error ?? new Error('no documents store'));
-      };
-    });
-    const tx = db.transaction('FileStorage', 'readwrite');
-    const store = tx.objectStore('FileStorage');
-    store.clear();
-    for (const e of entries) store.put(e);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => {
-        resolve();
-      };
-      tx.onerror = () => {
-        reject(tx.error ?? new Error('seeding failed'));
-      };
-    });
-    db.close();
-  }, entries);
+  // In batches: one message with thousands of pictures is more than the page takes.
+  for (let start = 0; start < entries.length; start += SEED_BATCH) {
+    await put(page, entries.slice(start, start + SEED_BATCH), start === 0);
+  }
+}
+
+async function put(page: Page, entries: object[], clear: boolean): Promise<void> {
+  await page.evaluate(
+    async ([entries, clear]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('Disc', 1);
+        open.onupgradeneeded = () => {
+          open.result
+            .createObjectStore('FileStorage', { keyPath: 'path' })
+            .createIndex('by_folder', 'folder');
+        };
+        open.onsuccess = () => {
+          resolve(open.result);
+        };
+        open.onerror = () => {
+          reject(open.error ?? new Error('no documents store'));
+        };
+      });
+      const tx = db.transaction('FileStorage', 'readwrite');
+      const store = tx.objectStore('FileStorage');
+      if (clear) store.clear();
+      for (const e of entries) store.put(e);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => {
+          resolve();
+        };
+        tx.onerror = () => {
+          reject(tx.error ?? new Error('seeding failed'));
+        };
+      });
+      db.close();
+    },
+    [entries, clear] as const,
+  );
 }
 
 /** Long tasks from the page's start, kept for the bench to read and clear. */
