@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileNotFoundError, type FileEntry, type FilesPort } from './FilesPort';
+import { listInWorker } from './listInWorker';
 
 /**
  * The documents directory through Capacitor Filesystem: the phone's per-app documents folder on
@@ -70,10 +72,17 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async list(path: string): Promise<FileEntry[]> {
+    const dir = path.endsWith('/') ? path : `${path}/`;
+    if (Capacitor.getPlatform() === 'web') {
+      // The plugin's own listing reads every file whole on the page's thread.
+      const listed = await listInWorker(storedPath(path));
+      if (listed === 'missing') throw new FileNotFoundError(path);
+      if (listed)
+        return listed.map((f) => ({ name: f.name, path: dir + f.name, isFile: f.isFile }));
+    }
     const { files } = await notFound(path, () =>
       Filesystem.readdir({ path: rel(path), directory: Directory.Documents }),
     );
-    const dir = path.endsWith('/') ? path : `${path}/`;
     return files.map((f) => ({ name: f.name, path: dir + f.name, isFile: f.type === 'file' }));
   }
 
@@ -97,6 +106,12 @@ export class CapacitorFiles implements FilesPort {
 
 function rel(path: string): string {
   return path.replace(/^\/+/, '');
+}
+
+/** The path under which the browser's plugin stores a documents path. */
+function storedPath(path: string): string {
+  const inside = rel(path).replace(/\/+$/, '');
+  return inside === '' ? `/${Directory.Documents}` : `/${Directory.Documents}/${inside}`;
 }
 
 function toBase64(bytes: Uint8Array): string {

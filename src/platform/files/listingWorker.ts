@@ -1,0 +1,49 @@
+/**
+ * The listing worker: lists folders of the browser's documents store, so that the whole entries
+ * it has to read (pictures included) are read and dropped away from the page's thread. Each
+ * message is a folder path and a port to answer on. Keep its imports to the store's module.
+ */
+import { listStoredFolder, openDocumentsStore, type StoredEntry } from './storedFolder';
+
+export interface ListRequest {
+  folder: string;
+  replyPort: MessagePort;
+}
+
+/** The entries, 'missing' for no such folder, null while there is no store, or a failure. */
+export type ListReply = StoredEntry[] | 'missing' | null | { error: string };
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<ListRequest>) => void) | null;
+};
+
+let db: Promise<IDBDatabase | null> | null = null;
+
+function store(): Promise<IDBDatabase | null> {
+  db ??= openDocumentsStore().then((opened) => {
+    if (opened) {
+      // Let the plugin upgrade its database should it ever need to.
+      opened.onversionchange = () => {
+        opened.close();
+        db = null;
+      };
+    } else {
+      db = null;
+    }
+    return opened;
+  });
+  return db;
+}
+
+scope.onmessage = (event) => {
+  const { folder, replyPort } = event.data;
+  const answer = (reply: ListReply) => {
+    replyPort.postMessage(reply);
+    replyPort.close();
+  };
+  store()
+    .then((opened) => (opened ? listStoredFolder(opened, folder) : null))
+    .then(answer, (error: unknown) => {
+      answer({ error: error instanceof Error ? error.message : String(error) });
+    });
+};

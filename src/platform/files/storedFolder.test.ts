@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CapacitorFiles } from './capacitorFiles';
+import { listStoredFolder, openDocumentsStore } from './storedFolder';
+
+const files = new CapacitorFiles();
+const real = globalThis.indexedDB;
+
+afterEach(() => {
+  globalThis.indexedDB = real;
+});
+
+describe('a folder of the browser documents store', () => {
+  it('lists what the plugin lists, in its order, files told from folders', async () => {
+    await files.mkdir('/listing/savedimages/empty');
+    await files.mkdir('/listing/savedimages/full');
+    await files.writeText('/listing/savedimages/full/inner.json', '[]');
+    for (const name of ['b.png', 'a.png', 'c%2Fd_1.png']) {
+      await files.writeBytes(
+        `/listing/savedimages/${name}`,
+        new Uint8Array([137, 80, name.length]),
+      );
+    }
+    const db = await openDocumentsStore();
+    if (!db) throw new Error('no store');
+    const plugin = await Filesystem.readdir({
+      path: 'listing/savedimages',
+      directory: Directory.Documents,
+    });
+    const listed = await listStoredFolder(db, '/DOCUMENTS/listing/savedimages');
+    expect(listed).toEqual(plugin.files.map((f) => ({ name: f.name, isFile: f.type === 'file' })));
+    expect(listed).toEqual([
+      { name: 'a.png', isFile: true },
+      { name: 'b.png', isFile: true },
+      { name: 'c%2Fd_1.png', isFile: true },
+      { name: 'empty', isFile: false },
+      { name: 'full', isFile: false },
+    ]);
+    expect(await listStoredFolder(db, '/DOCUMENTS/listing/savedimages/empty')).toEqual([]);
+    db.close();
+  });
+
+  it('tells a missing folder from an empty one; the documents root is always there', async () => {
+    await files.mkdir('/listing2');
+    const db = await openDocumentsStore();
+    if (!db) throw new Error('no store');
+    expect(await listStoredFolder(db, '/DOCUMENTS/listing2')).toEqual([]);
+    expect(await listStoredFolder(db, '/DOCUMENTS/none')).toBe('missing');
+    expect(await listStoredFolder(db, '/DOCUMENTS')).toContainEqual({
+      name: 'listing2',
+      isFile: false,
+    });
+    db.close();
+  });
+
+  it('gives no store before the plugin has made one, and does not make it', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    expect(await openDocumentsStore()).toBeNull();
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain('Disc');
+  });
+});
