@@ -1,7 +1,5 @@
 import PaletteIcon from '@mui/icons-material/Palette';
 import Box from '@mui/material/Box';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { amber, green, indigo, pink } from '@mui/material/colors';
 import { useState } from 'react';
 import { LongPress } from '../ui/LongPress';
@@ -14,7 +12,7 @@ import type { StartActions } from './startActions';
 import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRows';
 import { Thumbnail } from './Thumbnail';
 import { usePending } from '../ui/usePending';
-import { useBackWhileOpen } from '../ui/navigation/Navigator';
+import { PictureMenu } from '../ui/PictureMenu';
 
 /** The row's box; its scroll bar lies over the cards' bottom. */
 const ROW_HEIGHT = 124;
@@ -121,7 +119,6 @@ function RowCard({
   const close = () => {
     setMenuOpen(false);
   };
-  useBackWhileOpen(menuOpen, close);
   return (
     <Box ref={setCard} role="listitem" sx={{ flex: `0 0 ${CARD_WIDTH}px`, height: '100%' }}>
       <LongPress
@@ -155,58 +152,40 @@ function RowCard({
           />
         </Box>
       </LongPress>
-      <Menu
+      <PictureMenu
         open={menuOpen}
-        anchorEl={card}
+        anchor={card}
+        width={MENU_WIDTH}
+        itemLook={menuItemLook}
         onClose={close}
-        anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
-        // Opened by touch: no item starts out highlighted.
-        disableAutoFocusItem
-        slotProps={{
-          paper: { sx: { width: MENU_WIDTH, borderRadius: 0 } },
-          list: { sx: { py: 0 } },
-        }}
-      >
-        <MenuItem
-          sx={menuItemLook}
-          onClick={() => {
-            close();
-            void actions.logSelect(tabName, picture.itemId).then(() => {
-              actions.openPicture(picture.outline, 200);
-            });
-          }}
-        >
-          Color
-          <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />
-        </MenuItem>
-        <MenuItem
-          sx={menuItemLook}
-          onClick={() => {
-            close();
-            actions.colorLater(picture.rowKey, picture.picture);
-          }}
-        >
-          Color Later
-          <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />
-        </MenuItem>
-        <MenuItem
-          sx={menuItemLook}
-          onClick={() => {
-            close();
-            actions.openInspirations({ tag: picture.picture });
-          }}
-        >
-          Inspirations
-          <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />
-        </MenuItem>
-      </Menu>
+        items={[
+          {
+            label: 'Color',
+            icon: <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />,
+            onSelect: () => {
+              void actions.logSelect(tabName, picture.itemId).then(() => {
+                actions.openPicture(picture.outline, 200);
+              });
+            },
+          },
+          {
+            label: 'Color Later',
+            icon: <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />,
+            onSelect: () => {
+              actions.colorLater(picture.rowKey, picture.picture);
+            },
+          },
+          {
+            label: 'Inspirations',
+            icon: <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />,
+            onSelect: () => {
+              actions.openInspirations({ tag: picture.picture });
+            },
+          },
+        ]}
+      />
     </Box>
   );
 }
 
-const menuItemLook = {
-  height: 50,
-  fontSize: 12,
-  bgcolor: '#ffffff',
-  justifyContent: 'space-between',
-} as const;
+const menuItemLook = { fontSize: 12, bgcolor: '#ffffff' } as const;

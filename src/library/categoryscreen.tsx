@@ -1,7 +1,5 @@
 import PaletteIcon from '@mui/icons-material/Palette';
 import Box from '@mui/material/Box';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { amber, green, indigo, pink } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HttpClient } from '../platform/http/HttpPort';
@@ -27,7 +25,7 @@ import { usePending } from '../ui/usePending';
 import { COLOR_LATER_TOAST } from './startActions';
 import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
-import { useBackWhileOpen } from '../ui/navigation/Navigator';
+import { PictureMenu } from '../ui/PictureMenu';
 import { pictureLabel } from '../util/pictureNames';
 
 const CELL_HEIGHT = 124;
@@ -151,9 +149,9 @@ function PictureCell({
 }) {
   const [cell, setCell] = useState<HTMLDivElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
-  useBackWhileOpen(menuOpen, () => {
+  const closeMenu = () => {
     setMenuOpen(false);
-  });
+  };
   const [loaded, setLoaded] = useState(false);
   return (
     <Box ref={setCell} role="listitem" sx={{ p: '2px' }}>
@@ -200,51 +198,30 @@ function PictureCell({
           />
         </Box>
       </LongPress>
-      <Menu
+      <PictureMenu
         open={menuOpen}
-        anchorEl={cell}
-        onClose={() => {
-          setMenuOpen(false);
-        }}
-        anchorOrigin={{ vertical: 'center', horizontal: 'left' }}
-        // Opened by touch: no item starts out highlighted.
-        disableAutoFocusItem
-        slotProps={{
-          paper: { sx: { width: cell?.offsetWidth, borderRadius: 0 } },
-          list: { sx: { py: 0 } },
-        }}
-      >
-        <MenuItem
-          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
-          onClick={() => {
-            setMenuOpen(false);
-            onColor();
-          }}
-        >
-          Color
-          <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />
-        </MenuItem>
-        <MenuItem
-          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
-          onClick={() => {
-            setMenuOpen(false);
-            onColorLater();
-          }}
-        >
-          Color Later
-          <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />
-        </MenuItem>
-        <MenuItem
-          sx={{ height: 50, fontSize: 13, justifyContent: 'space-between' }}
-          onClick={() => {
-            setMenuOpen(false);
-            onInspire();
-          }}
-        >
-          Inspire
-          <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />
-        </MenuItem>
-      </Menu>
+        anchor={cell}
+        width={cell?.offsetWidth}
+        itemLook={{ fontSize: 13 }}
+        onClose={closeMenu}
+        items={[
+          {
+            label: 'Color',
+            icon: <PaletteIcon aria-hidden sx={{ fontSize: 20, color: pink[500] }} />,
+            onSelect: onColor,
+          },
+          {
+            label: 'Color Later',
+            icon: <MdiIcon codePoint={0xf0a95} size={20} color={green[500]} />,
+            onSelect: onColorLater,
+          },
+          {
+            label: 'Inspire',
+            icon: <MdiIcon codePoint={0xf06e8} size={20} color={amber[500]} />,
+            onSelect: onInspire,
+          },
+        ]}
+      />
     </Box>
   );
 }
