@@ -8,12 +8,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { green, orange, purple } from '@mui/material/colors';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DocumentData } from '../platform/community/CommunityPorts';
 import type { HttpClient } from '../platform/http/HttpPort';
 import { platform } from '../platform/Platform';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
+import { FadeInPicture } from '../ui/FadeInPicture';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { visuallyHidden } from '../ui/widgets/visuallyHidden';
@@ -197,9 +198,7 @@ function CardPicture({
   failed: CardLook['failedPicture'];
   alt: string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const placeholder = state !== 'failed' || failed === 'placeholder';
-  const fitted = { width: '100%', height: 'auto', transition: `opacity ${FADE_MS}ms` } as const;
+  const fitted = { width: '100%', height: 'auto' } as const;
   return (
     <Box
       sx={{
@@ -211,31 +210,15 @@ function CardPicture({
         alignItems: 'center',
       }}
     >
-      {placeholder && (
-        <Box
-          component="img"
-          src="assets/logo/spinner.gif"
-          alt=""
-          aria-hidden
-          data-placeholder=""
-          sx={{ ...fitted, position: 'absolute', opacity: state === 'loaded' ? 0 : 1 }}
-        />
-      )}
-      {state !== 'failed' && (
-        <Box
-          component="img"
-          src={address}
-          alt={alt}
-          draggable={false}
-          onLoad={() => {
-            setState('loaded');
-          }}
-          onError={() => {
-            setState('failed');
-          }}
-          sx={{ ...fitted, position: 'relative', opacity: state === 'loaded' ? 1 : 0 }}
-        />
-      )}
+      <FadeInPicture
+        src={address}
+        alt={alt}
+        fadeMs={FADE_MS}
+        pictureStyle={{ ...fitted, position: 'relative' }}
+        placeholderStyle={{ ...fitted, position: 'absolute' }}
+        placeholderFades
+        whenFailed={failed}
+      />
     </Box>
   );
 }

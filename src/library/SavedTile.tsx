@@ -7,6 +7,7 @@ import { blueGrey, green, red } from '@mui/material/colors';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
+import { FadeInPicture } from '../ui/FadeInPicture';
 import { FitText } from '../ui/widgets/FitText';
 import { debugLog } from '../util/debugLog';
 
@@ -31,7 +32,6 @@ export const SavedTile = memo(function SavedTile({
   onDelete: (record: SavedData) => void;
 }) {
   const url = useSavedPicture(store, record.savedFileName, record.latestSavedDate);
-  const [shown, setShown] = useState(false);
   return (
     <Box
       role="listitem"
@@ -60,32 +60,16 @@ export const SavedTile = memo(function SavedTile({
           contain: 'strict',
         }}
       >
-        {!shown && (
-          <Box
-            component="img"
-            src="assets/logo/spinner.gif"
-            alt=""
-            sx={{ position: 'absolute', width: 40, height: 40 }}
-          />
-        )}
-        {url && (
-          <Box
-            component="img"
-            src={url}
-            alt=""
-            decoding="async"
-            onLoad={() => {
-              setShown(true);
-            }}
-            // Fitted to the tile's width: a tall picture is cut at the top and bottom.
-            sx={{
-              width: '100%',
-              height: 'auto',
-              opacity: shown ? 1 : 0,
-              transition: 'opacity 100ms',
-            }}
-          />
-        )}
+        <FadeInPicture
+          src={url}
+          alt=""
+          fadeMs={100}
+          decoding="async"
+          // Fitted to the tile's width: a tall picture is cut at the top and bottom.
+          pictureStyle={{ width: '100%', height: 'auto' }}
+          placeholderStyle={{ position: 'absolute', width: 40, height: 40 }}
+          whenFailed="placeholder"
+        />
       </ButtonBase>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <TileAction

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-
-const PLACEHOLDER = 'assets/logo/spinner.gif';
+import type { CSSProperties } from 'react';
+import { FadeInPicture } from '../ui/FadeInPicture';
 
 /**
  * A catalogue thumbnail fitted inside its box: the spinner stands in until the picture has loaded,
@@ -19,7 +18,6 @@ export function Thumbnail({
   height: number | string;
   fadeMs: number;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const box: CSSProperties = {
     position: 'relative',
     width,
@@ -32,29 +30,13 @@ export function Thumbnail({
   };
   return (
     <div style={box}>
-      {state === 'loading' && (
-        <img src={PLACEHOLDER} alt="" style={{ position: 'absolute', width: 32, height: 32 }} />
-      )}
-      {state !== 'failed' && (
-        <img
-          src={src}
-          alt={alt}
-          draggable={false}
-          onLoad={() => {
-            setState('loaded');
-          }}
-          onError={() => {
-            setState('failed');
-          }}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: `opacity ${fadeMs}ms`,
-          }}
-        />
-      )}
+      <FadeInPicture
+        src={src}
+        alt={alt}
+        fadeMs={fadeMs}
+        pictureStyle={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        placeholderStyle={{ position: 'absolute', width: 32, height: 32 }}
+      />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { platform } from '../platform/Platform';
 import { ColorLaterData } from '../store/ColorLaterData';
 import { errorText } from '../util/errors';
 import { useMyProviderOnce } from '../store/MyProviderContext';
+import { FadeInPicture } from '../ui/FadeInPicture';
 import { useScreens } from '../ui/navigation/screens';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { FadingScrollbar } from '../ui/widgets/FadingScrollbar';
@@ -36,7 +37,6 @@ const thumbnailBox = {
   maxWidth: '100%',
   maxHeight: '100%',
   objectFit: 'scale-down',
-  transition: 'opacity 50ms',
 } as const;
 
 /**
@@ -152,7 +152,6 @@ function PictureCell({
   const closeMenu = () => {
     setMenuOpen(false);
   };
-  const [loaded, setLoaded] = useState(false);
   return (
     <Box ref={setCell} role="listitem" sx={{ p: '2px' }}>
       <LongPress
@@ -178,23 +177,14 @@ function PictureCell({
           }}
         >
           {/* The placeholder fills the picture's box and fades out as the picture fades in. */}
-          <Box
-            component="img"
-            src="assets/logo/spinner.gif"
-            alt=""
-            aria-hidden
-            data-placeholder=""
-            sx={{ ...thumbnailBox, position: 'absolute', opacity: loaded ? 0 : 1 }}
-          />
-          <Box
-            component="img"
+          <FadeInPicture
             src={thumbnail}
             alt={label}
-            draggable={false}
-            onLoad={() => {
-              setLoaded(true);
-            }}
-            sx={{ ...thumbnailBox, position: 'relative', opacity: loaded ? 1 : 0 }}
+            fadeMs={50}
+            pictureStyle={{ ...thumbnailBox, position: 'relative' }}
+            placeholderStyle={{ ...thumbnailBox, position: 'absolute' }}
+            placeholderFades
+            whenFailed="placeholder"
           />
         </Box>
       </LongPress>
