@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueBaseUrl } from '../config';
 import { ColorLaterData } from '../store/ColorLaterData';
 import { useNavigator } from '../ui/navigation/Navigator';
-import { ColorLaterScreen, colorLaterAddresses, colorLaterItemId } from './colorlaterscreen';
+import { colorLaterAddresses, colorLaterItemId } from './colorLaterPages';
+import { ColorLaterScreen } from './colorlaterscreen';
 import { createHarness, type Harness } from './testing/screenHarness';
 
 let h: Harness;
