@@ -30,12 +30,12 @@ import {
 } from './startRows';
 import { StartRow } from './StartRow';
 import { dayCollectionKey, dayIndex, featuredPick, sortedCollections } from './startRules';
+import { CollectionsGrid } from './CollectionsGrid';
+import { MysteryPage } from './MysteryPage';
+import { PagesOfTheDay } from './PagesOfTheDay';
 import {
-  CollectionsGrid,
   FeaturedBanner,
   LikedAndColorLaterBanner,
-  MysteryPage,
-  PagesOfTheDay,
   PromoBanner,
   StartHeader,
 } from './startSections';
