@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectionFolder, collectionKey } from './keys';
 import {
+  analyticsItemId,
   inspirationTagOf,
   listAddress,
   outlineAddress,
@@ -78,5 +79,16 @@ describe('the readings of an outline address', () => {
     const address = outlineAddress(collectionFolder('Sea Life'), 'blue_whale', base);
     expect(pictureNameOf(address)).toEqual({ category: 'sea-life', tag: 'blue_whale' });
     expect(publishedOutlineOf(address, base)).toBe('sea-life/blue_whale.svg');
+  });
+});
+
+describe('analyticsItemId', () => {
+  it.each([
+    // A folder with a "-" is cut inside the folder.
+    ['https://s/o/wild-animals%2Fcat-1767225600000.png', 'wild'],
+    ['https://s/o/birds%2Fowl-1.png', 'birds%2Fowl'],
+    ['https://s/o/birds%2Fowl.png', 'birds%2Fowl.png'],
+  ])('gives %s the item id %s', (address, id) => {
+    expect(analyticsItemId(address)).toBe(id);
   });
 });

@@ -27,6 +27,13 @@ export function pictureItemId(key: string, picture: string): string {
   return `${key}/${picture}.png`;
 }
 
+/** The analytics item id of a picture's address: its last "/" segment, cut before its first "-". */
+export function analyticsItemId(pictureAddress: string): string {
+  const segment = pictureAddress.slice(pictureAddress.lastIndexOf('/') + 1);
+  const dash = segment.indexOf('-');
+  return dash < 0 ? segment : segment.slice(0, dash);
+}
+
 /** Where a picture's inspirations belong, read from its outline address. */
 export interface PictureName {
   /** The collection folder with "_" written as "-". */

@@ -21,8 +21,8 @@ import { visuallyHidden } from '../ui/widgets/visuallyHidden';
 import { useCollectionNames } from '../ui/useCollectionNames';
 import { debugLog } from '../util/debugLog';
 import { collectionNameOf, pictureLabel } from '../util/pictureNames';
+import { analyticsItemId } from '../catalogue/pictureAddress';
 import {
-  analyticsItemId,
   outlineAddress,
   picturePath,
   readInspiration,

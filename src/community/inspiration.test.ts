@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../platform/community/CommunityPorts';
 import {
-  analyticsItemId,
   MAX_COLORING_LENGTH,
   outlineAddress,
   picturePath,
@@ -136,15 +135,6 @@ describe('what a card derives', () => {
     const outline = outlineAddress({ ...read, tag: 'dog' }, 'https://bucket/o/');
     expect(outline).toBe('https://bucket/o/wild-animals%2Fdog.svg');
     expect(picturePath(read)).toBe('wild-animals/cat-1767225600000');
-  });
-
-  it.each([
-    // A folder with a "-" is cut inside the folder.
-    ['https://s/o/wild-animals%2Fcat-1767225600000.png', 'wild'],
-    ['https://s/o/birds%2Fowl-1.png', 'birds%2Fowl'],
-    ['https://s/o/birds%2Fowl.png', 'birds%2Fowl.png'],
-  ])('gives %s the item id %s', (address, id) => {
-    expect(analyticsItemId(address)).toBe(id);
   });
 
   it('builds the recolour record from the colour list and styles only', () => {

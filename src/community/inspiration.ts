@@ -74,13 +74,6 @@ export function outlineAddress(inspiration: Inspiration, base = catalogueBaseUrl
   return catalogueOutline(inspiration.category, inspiration.tag, base);
 }
 
-/** The analytics item id: the address's last segment, cut before its first "-". */
-export function analyticsItemId(pictureAddress: string): string {
-  const segment = pictureAddress.slice(pictureAddress.lastIndexOf('/') + 1);
-  const dash = segment.indexOf('-');
-  return dash < 0 ? segment : segment.slice(0, dash);
-}
-
 /**
  * The record that repaints an inspiration: its colour list and its styles, nothing else. None
  * when the inspiration has no colouring to repaint.

@@ -1,4 +1,5 @@
 /** The colour-later screen's rules: where a kept picture is, and its analytics item id. */
+import { analyticsItemId } from '../catalogue/pictureAddress';
 import type { ColorLaterData } from '../store/ColorLaterData';
 import { collectionFolder, outlineAddress, thumbnailAddress } from './catalogue';
 
@@ -11,8 +12,5 @@ export function colorLaterAddresses(record: ColorLaterData) {
 
 /** The analytics item id: the tag's last segment with ".png", cut before its first "-". */
 export function colorLaterItemId(tag: string): string {
-  const name = `${tag}.png`;
-  const last = name.slice(name.lastIndexOf('/') + 1);
-  const dash = last.indexOf('-');
-  return dash < 0 ? last : last.slice(0, dash);
+  return analyticsItemId(`${tag}.png`);
 }
