@@ -1,8 +1,9 @@
 /**
  * The colouring screen's state: the fields of the screen's state table and the operations on
- * them, split along its seams: the page build (`build`), the tool switches (`tools`) and the
- * finishing styles (`styles`). The React view renders from it and rebuilds when it notifies; the
- * widgets that follow one tool switch subscribe to that switch's notifier only.
+ * them, split along its seams: the page build (`build`), the tool switches (`tools`), the
+ * finishing styles (`styles`) and the palette panel's own model (`palette`). The React view
+ * renders from it and rebuilds when it notifies; the widgets that follow one tool switch
+ * subscribe to that switch's notifier only.
  */
 import type { AnalyticsPort } from '../platform/analytics/AnalyticsPort';
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
@@ -12,17 +13,14 @@ import type { PackageInfoPort } from '../platform/packageInfo/PackageInfoPort';
 import type { ShareOrigin, SharePort } from '../platform/share/SharePort';
 import type { ToastPort } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
-import type { PaletteGroup } from '../palettes';
 import { FILTER_NAMES } from '../protocol';
 import type { MyProvider } from '../store/MyProvider';
 import type { SavedData } from '../store/SavedData';
 import type { ScreenFields } from '../ui/navigation/screens';
-import { TabController } from '../ui/TabController';
 import { INDIGO_TOAST } from '../ui/toastLooks';
 import { inspirationTagOf } from '../catalogue/pictureAddress';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
-import { ValueNotifier } from '../util/ValueNotifier';
 import {
   leaveCalls,
   pageCalls,
@@ -34,11 +32,7 @@ import { hasChanges, LeaveDialogModel, problemMailAddress } from './leave';
 import { PaintingPageBuild } from './PaintingPageBuild';
 import {
   addPickedColorToRecentSelectionsAndSelect,
-  disposePalettePanel,
-  emptyRecentSelections,
-  ScrollController,
-  showRecentSelections,
-  type PaletteTab,
+  PaletteModel,
   type PalettePanelState,
 } from './palettePanel';
 import type { ResizeSaved } from './resizeInWorker';
@@ -93,17 +87,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   pathCount = 0;
   undoList: string[] = [];
   redoList: string[] = [];
-  recentSelections: string[] = emptyRecentSelections();
-  selectedPaletteGroup: PaletteGroup | null = null;
-  rebuildTabs = true;
-  paletteTabs: PaletteTab[] = [];
-  tabController = new TabController(0);
-  readonly paletteTabOpacityValueNotifier = new ValueNotifier(0);
-  paletteFadeTimer: ReturnType<typeof setTimeout> | null = null;
-  readonly baseScrollController = new ScrollController();
-  readonly varietyScrollController = new ScrollController('varietyScrolller');
-  readonly linearScrollController = new ScrollController('linearScrolller');
-  readonly radialScrollController = new ScrollController('radialScrolller');
+  readonly palette = new PaletteModel();
   readonly filterNames: readonly string[] = FILTER_NAMES;
   readonly localhostServer: AssetServer;
   readonly leaveDialog = new LeaveDialogModel();
@@ -171,7 +155,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.webViewController = null;
     this.tools.dispose();
     this.leaveDialog.dispose();
-    disposePalettePanel(this);
+    this.palette.dispose();
     this.localhostServer.close();
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = null;
@@ -244,7 +228,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
       }
     },
     pickedcolor: (colorId) => {
-      showRecentSelections(this);
+      this.palette.showRecentSelections();
       if (addPickedColorToRecentSelectionsAndSelect(this, colorId, this.send)) this.rebuild();
     },
     savecoords: (saveBox) => {

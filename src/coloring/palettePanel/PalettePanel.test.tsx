@@ -140,7 +140,7 @@ describe('PalettePanel', () => {
     fireEvent.pointerMove(strip, { ...pointer, clientX: 250, clientY: 52 });
     fireEvent.pointerMove(strip, { ...pointer, clientX: 100, clientY: 55 });
     fireEvent.pointerUp(strip, { ...pointer, clientX: 100, clientY: 55 });
-    expect(state.tabController.index).toBe(1);
+    expect(state.palette.tabController.index).toBe(1);
     expect(tabBar(view.container).style.opacity).toBe('1');
     act(() => {
       vi.advanceTimersByTime(400);

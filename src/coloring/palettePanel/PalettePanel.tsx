@@ -6,16 +6,10 @@ import type { TabController } from '../../ui/TabController';
 import { ValueNotifier } from '../../util/ValueNotifier';
 import { ColorButton } from './ColorButton';
 import { EraserSwitch } from './EraserSwitch';
-import {
-  colorButtonTapped,
-  onStartScroll,
-  preparePalettePanel,
-  type SendCall,
-} from './paletteActions';
+import { colorButtonTapped, type SendCall } from './paletteActions';
 import {
   palettePageOf,
   recentButtons,
-  scrollControllerOf,
   sectionButtons,
   type ColorButtonModel,
   type PageScroll,
@@ -176,10 +170,10 @@ function GroupPage({
   position: number;
   onTap: OnTap;
 }) {
-  const group = state.selectedPaletteGroup;
+  const group = state.palette.selectedPaletteGroup;
   if (group === null) return null;
   const page = palettePageOf(group, position);
-  const controller = scrollControllerOf(state, page.scroll);
+  const controller = state.palette.scrollControllerOf(page.scroll);
   if (page.scroll === null || controller === null) {
     const buttons = page.sections.flatMap((section, s) => sectionButtons(section, s, null));
     return (
@@ -214,7 +208,7 @@ function RecentPage({
   useNotifier(version);
   return (
     <FixedRowsPage
-      buttons={recentButtons(state.recentSelections)}
+      buttons={recentButtons(state.palette.recentSelections)}
       selected={state.tools.selectedColorValueNotifier}
       onTap={onTap}
     />
@@ -227,12 +221,12 @@ function RecentPage({
  * takes touches only where it draws.
  */
 export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
-  preparePalettePanel(state);
+  state.palette.prepare();
   const [recentVersion] = useState(() => new ValueNotifier(0));
   const strip = useRef<HTMLDivElement>(null);
 
   const scrolled = useEffectEvent(() => {
-    onStartScroll(state);
+    state.palette.onStartScroll();
   });
   // Scroll events do not bubble: catch every page's scrolling in the capture phase.
   useEffect(() => {
@@ -253,10 +247,10 @@ export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
     }
   };
   const onScrollUpdate = () => {
-    onStartScroll(state);
+    state.palette.onStartScroll();
   };
-  const palettes = state.selectedPaletteGroup?.paletteList.length ?? 0;
-  const controller = state.tabController;
+  const palettes = state.palette.selectedPaletteGroup?.paletteList.length ?? 0;
+  const controller = state.palette.tabController;
   const key = keyOf(controller);
 
   return (
@@ -290,9 +284,9 @@ export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
       </Box>
       <PaletteTabBar
         key={key}
-        tabs={state.paletteTabs}
+        tabs={state.palette.paletteTabs}
         controller={controller}
-        opacity={state.paletteTabOpacityValueNotifier}
+        opacity={state.palette.paletteTabOpacityValueNotifier}
         onScrollUpdate={onScrollUpdate}
       />
       <Box

@@ -100,7 +100,7 @@ describe('palette group switch', () => {
     expect(
       screen.getByRole('tablist', { name: 'Palettes' }).closest('[data-palette-tab-bar]'),
     ).toHaveProperty('style.opacity', '1');
-    expect(state.selectedPaletteGroup?.paletteName).toBe('Gradient Palettes');
+    expect(state.palette.selectedPaletteGroup?.paletteName).toBe('Gradient Palettes');
 
     // Reopened, the sheet marks the new group.
     fireEvent.click(button('Palettes'));

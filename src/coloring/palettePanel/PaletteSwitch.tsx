@@ -141,7 +141,7 @@ function PaletteSwitchList({
   send: SendCall;
   closeSheet: () => void;
 }) {
-  const shownName = state.selectedPaletteGroup?.paletteName;
+  const shownName = state.palette.selectedPaletteGroup?.paletteName;
   const entries = paletteSwitchEntries();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

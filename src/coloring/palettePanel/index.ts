@@ -1,6 +1,6 @@
 export { PalettePanel, PAGE_STRIP_HEIGHT, type PalettePanelProps } from './PalettePanel';
+export { PaletteModel } from './PaletteModel';
 export {
-  disposePalettePanel,
   emptyRecentSelections,
   EMPTY_RECENT_SELECTION,
   RECENT_SELECTIONS_LABEL,
@@ -10,13 +10,8 @@ export {
 export {
   addPickedColorToRecentSelectionsAndSelect,
   addRecentSelection,
-  buildPalleteTabs,
   colorButtonTapped,
-  onStartScroll,
-  preparePalettePanel,
   scrollPalettesUpDown,
-  showRecentSelections,
-  startTimer,
   updateTintColor,
   type SendCall,
 } from './paletteActions';

@@ -6,8 +6,6 @@ import {
   addPickedColorToRecentSelectionsAndSelect,
   addRecentSelection,
   colorButtonTapped,
-  onStartScroll,
-  preparePalettePanel,
   updateTintColor,
 } from './paletteActions';
 import {
@@ -34,7 +32,7 @@ const controller: WebViewController = {
 function openPanel(): { state: DrawScreenState; sent: string[] } {
   const state = setUpDrawScreen().state;
   state.webViewController = controller;
-  preparePalettePanel(state);
+  state.palette.prepare();
   return { state, sent: [] };
 }
 
@@ -85,11 +83,11 @@ describe('palette tabs', () => {
 
   it('a new panel shows the solid group with 13 tabs on the first one, the tab bar hidden', () => {
     const { state } = openPanel();
-    expect(state.selectedPaletteGroup).toBe(catalogue.basePalettes);
-    expect(state.rebuildTabs).toBe(false);
-    expect(state.tabController.length).toBe(13);
-    expect(state.tabController.index).toBe(0);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
+    expect(state.palette.selectedPaletteGroup).toBe(catalogue.basePalettes);
+    expect(state.palette.rebuildTabs).toBe(false);
+    expect(state.palette.tabController.length).toBe(13);
+    expect(state.palette.tabController.index).toBe(0);
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(0);
   });
 });
 
@@ -170,8 +168,8 @@ describe('tap on a colour button', () => {
       state.tools.colorPickerActive,
       state.tools.colorPickerModeActiveValueNotifier.value,
     ]).toEqual([false, false]);
-    expect(state.recentSelections[0]).toBe('base_reds_3-#da2327');
-    expect(state.recentSelections).toHaveLength(11);
+    expect(state.palette.recentSelections[0]).toBe('base_reds_3-#da2327');
+    expect(state.palette.recentSelections).toHaveLength(11);
     expect([
       state.styles.outlineColor,
       state.styles.outlineChanged,
@@ -210,22 +208,22 @@ describe('tap on a colour button', () => {
 
   it('does nothing at all before the web view exists', () => {
     const state = setUpDrawScreen().state;
-    preparePalettePanel(state);
+    state.palette.prepare();
     const sent: string[] = [];
-    const before = [...state.recentSelections];
+    const before = [...state.palette.recentSelections];
     tap(state, sent, button('base_reds_3', '#da2327'));
     expect(sent).toEqual([]);
     expect(state.tools.selectedColorId).toBe('base_assorted_1');
-    expect(state.recentSelections).toEqual(before);
+    expect(state.palette.recentSelections).toEqual(before);
   });
 
   it('tapping the same colour twice sends twice and leaves the list as it was', () => {
     const { state, sent } = openPanel();
     tap(state, sent, button('base_reds_3', '#da2327'));
-    const after = [...state.recentSelections];
+    const after = [...state.palette.recentSelections];
     tap(state, sent, button('base_reds_3', '#da2327'));
     expect(sent).toHaveLength(4);
-    expect(state.recentSelections).toEqual(after);
+    expect(state.palette.recentSelections).toEqual(after);
   });
 
   describe('scrolling its page', () => {
@@ -239,11 +237,11 @@ describe('tap on a colour button', () => {
     it('scrolls the page to section x 80 over 50 ms, but not for a pattern', () => {
       const { state, sent } = openPanel();
       const page: ScrollPosition = { scrollTop: 0, scrollHeight: 660, clientHeight: 110 };
-      state.baseScrollController.attach(page);
+      state.palette.baseScrollController.attach(page);
       const greens = palettePageOf(catalogue.basePalettes, 4);
       const section = greens.sections[3];
       if (!section) throw new Error('no section');
-      const entry4 = sectionButtons(section, 3, state.baseScrollController)[3];
+      const entry4 = sectionButtons(section, 3, state.palette.baseScrollController)[3];
       if (!entry4) throw new Error('no button');
       tap(state, sent, entry4);
       vi.advanceTimersByTime(30);
@@ -257,7 +255,7 @@ describe('tap on a colour button', () => {
         sent,
         button('pt_glitter_2', 'glitter2', {
           kind: 'pattern',
-          scrollController: state.baseScrollController,
+          scrollController: state.palette.baseScrollController,
         }),
       );
       vi.advanceTimersByTime(100);
@@ -329,20 +327,20 @@ describe('tab bar fade', () => {
 
   it('shows on a scroll and hides three seconds after the last one', () => {
     const { state } = openPanel();
-    onStartScroll(state);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(1);
+    state.palette.onStartScroll();
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(1);
     vi.advanceTimersByTime(2000);
-    onStartScroll(state);
+    state.palette.onStartScroll();
     vi.advanceTimersByTime(2999);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(1);
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(1);
     vi.advanceTimersByTime(1);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
-    expect(state.paletteFadeTimer).toBeNull();
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(0);
+    expect(state.palette.paletteFadeTimer).toBeNull();
   });
 
   it('disposal cancels the pending fade', () => {
     const { state } = openPanel();
-    onStartScroll(state);
+    state.palette.onStartScroll();
     state.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -364,7 +362,7 @@ describe('picked colour', () => {
     state.tools.setColorPicker(true);
     state.tools.setEraser(true);
     expect(pick(state, id)).toEqual([`swapColor('${id}');`, 'disableColorPickerMode();']);
-    expect(state.recentSelections[0]).toBe(entry);
+    expect(state.palette.recentSelections[0]).toBe(entry);
     expect(state.tools.selectedColorValueNotifier.value).toBe(id);
     expect([
       state.tools.colorPickerActive,
@@ -375,18 +373,21 @@ describe('picked colour', () => {
 
   it('an id no palette has puts an empty entry first and is still selected and sent', () => {
     const { state } = openPanel();
-    state.recentSelections = Array.from({ length: 11 }, (_, i) => `base_reds_${i + 1}-#000000`);
+    state.palette.recentSelections = Array.from(
+      { length: 11 },
+      (_, i) => `base_reds_${i + 1}-#000000`,
+    );
     expect(pick(state, 'abc_3')).toEqual(["swapColor('abc_3');", 'disableColorPickerMode();']);
-    expect(state.recentSelections[0]).toBe(EMPTY_RECENT_SELECTION);
-    expect(state.recentSelections.at(-1)).toBe('base_reds_10-#000000');
+    expect(state.palette.recentSelections[0]).toBe(EMPTY_RECENT_SELECTION);
+    expect(state.palette.recentSelections.at(-1)).toBe('base_reds_10-#000000');
     expect(state.tools.selectedColorId).toBe('abc_3');
   });
 
   it.each(['empty', 'blank', '', 'base_reds_12'])('"%s" changes nothing', (text) => {
     const { state } = openPanel();
-    const before = [...state.recentSelections];
+    const before = [...state.palette.recentSelections];
     expect(pick(state, text)).toEqual([]);
-    expect(state.recentSelections).toEqual(before);
+    expect(state.palette.recentSelections).toEqual(before);
     expect(state.tools.selectedColorId).toBe('base_assorted_1');
   });
 });

@@ -1,55 +1,16 @@
-/** What the palette panel does to the screen's state and sends to the painting page. */
-import { allPalettes, resolveColorId } from '../../palettes';
-import { TabController } from '../../ui/TabController';
+/** What the palette panel's taps do to the screen's state and send to the painting page. */
+import { resolveColorId } from '../../palettes';
 import { pageCalls } from '../bridge';
 import { BLANK, tintFillOf } from '../../protocol';
-import { entryValueOf, paletteTabsOf, recentEntryOf, type ColorButtonModel } from './palettePages';
+import { entryValueOf, recentEntryOf, type ColorButtonModel } from './palettePages';
 import { EMPTY_RECENT_SELECTION, type PalettePanelState } from './PalettePanelState';
 import type { ScrollController } from './ScrollController';
 
 /** Sends one call text to the page. */
 export type SendCall = (callText: string) => void;
 
-export const PALETTE_FADE_DELAY_MS = 3000;
 export const SECTION_HEIGHT = 80;
 export const SECTION_SCROLL_MS = 50;
-export const RECENT_TAB_MOVE_MS = 1000;
-
-/** Builds `paletteTabs` and a new `tabController`, on the first tab, for the selected group. */
-export function buildPalleteTabs(state: PalettePanelState): void {
-  state.paletteTabs = paletteTabsOf(state.selectedPaletteGroup);
-  state.tabController.dispose();
-  state.tabController = new TabController(state.paletteTabs.length);
-}
-
-/**
- * What each build of the screen does for the panel first: the solid group until one is chosen,
- * and new tabs when asked for. Repeating it in one build changes nothing.
- */
-export function preparePalettePanel(state: PalettePanelState): void {
-  state.selectedPaletteGroup ??= allPalettes().basePalettes;
-  if (state.rebuildTabs) {
-    buildPalleteTabs(state);
-    state.rebuildTabs = false;
-  }
-}
-
-/** (Re)starts the timer that hides the tab bar three seconds from now. */
-export function startTimer(state: PalettePanelState): void {
-  if (state.paletteFadeTimer !== null) clearTimeout(state.paletteFadeTimer);
-  state.paletteFadeTimer = setTimeout(() => {
-    state.paletteFadeTimer = null;
-    state.paletteTabOpacityValueNotifier.value = 0;
-  }, PALETTE_FADE_DELAY_MS);
-}
-
-/** Every scroll of the pages or the tab bar shows the tab bar and restarts its fade timer. */
-export function onStartScroll(state: PalettePanelState): void {
-  if (state.paletteTabOpacityValueNotifier.value === 0) {
-    state.paletteTabOpacityValueNotifier.value = 1;
-  }
-  startTimer(state);
-}
 
 /** Scrolls a page to a section, when the page's controller has a page attached. */
 export function scrollPalettesUpDown(controller: ScrollController | null, section: number): void {
@@ -108,7 +69,7 @@ export function colorButtonTapped(
   state.tools.setEraser(false);
   state.tools.setColorPicker(false);
   const recentChanged = addRecentSelection(
-    state.recentSelections,
+    state.palette.recentSelections,
     recentEntryOf(button.id, button.value),
   );
   send(pageCalls.swapColor(button.id));
@@ -121,11 +82,6 @@ export function colorButtonTapped(
     updateTintColor(state, button.id, stylesCss, send);
   }
   return recentChanged;
-}
-
-/** Moves the panel to its last tab, "Recent Selections" (where a picked colour shows). */
-export function showRecentSelections(state: PalettePanelState): void {
-  state.tabController.animateTo(state.tabController.length - 1, RECENT_TAB_MOVE_MS);
 }
 
 /**
@@ -145,9 +101,10 @@ export function addPickedColorToRecentSelectionsAndSelect(
     resolved.result === 'found'
       ? recentEntryOf(resolved.colorId, entryValueOf(resolved.entry))
       : '';
-  addRecentSelection(state.recentSelections, entry);
+  const recent = state.palette.recentSelections;
+  addRecentSelection(recent, entry);
   // A colour no palette has is recorded as "" and shown as an empty slot.
-  if (state.recentSelections[0] === '') state.recentSelections[0] = EMPTY_RECENT_SELECTION;
+  if (recent[0] === '') recent[0] = EMPTY_RECENT_SELECTION;
   state.tools.selectColor(resolved.colorId);
   send(pageCalls.swapColor(resolved.colorId));
   send(pageCalls.disableColorPickerMode());

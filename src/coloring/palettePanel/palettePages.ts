@@ -14,11 +14,7 @@ import {
   type PaletteEntry,
   type PaletteGroup,
 } from '../../palettes';
-import {
-  RECENT_SELECTIONS_LABEL,
-  type PalettePanelState,
-  type PaletteTab,
-} from './PalettePanelState';
+import { RECENT_SELECTIONS_LABEL, type PaletteTab } from './PalettePanelState';
 import type { ScrollController } from './ScrollController';
 
 const GREY_100 = '#F5F5F5';
@@ -112,24 +108,6 @@ export function palettePageOf(
   }
   // The groups that the group switch does not offer: the palette alone.
   return { sections: [byId(palette)], scroll: null };
-}
-
-export function scrollControllerOf(
-  state: PalettePanelState,
-  scroll: PageScroll,
-): ScrollController | null {
-  switch (scroll) {
-    case 'base':
-      return state.baseScrollController;
-    case 'variety':
-      return state.varietyScrollController;
-    case 'linear':
-      return state.linearScrollController;
-    case 'radial':
-      return state.radialScrollController;
-    case null:
-      return null;
-  }
 }
 
 /** One colour button: what it shows and what a tap on it does. */

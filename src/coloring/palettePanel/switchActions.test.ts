@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPalettes } from '../../palettes';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
-import { preparePalettePanel } from './paletteActions';
 import { setUpDrawScreen } from '../drawScreenFixture';
 import { paletteSwitchEntries, type ChoosablePaletteGroup } from './paletteSwitchDialog';
 import { eraserSwitchTapped, paletteSwitchButtonTapped } from './switchActions';
@@ -17,7 +16,7 @@ const controller: WebViewController = {
 function openScreen(withController = true) {
   const state = setUpDrawScreen().state;
   if (withController) state.webViewController = controller;
-  preparePalettePanel(state);
+  state.palette.prepare();
   const sent: string[] = [];
   const send = (call: string) => sent.push(call);
   return { state, sent, send };
@@ -52,7 +51,7 @@ describe('choosing a palette group', () => {
 
     // One timeline of everything the choice does that can be observed.
     const events: string[] = [];
-    const oldTabs = state.tabController;
+    const oldTabs = state.palette.tabController;
     state.tools.selectedColorValueNotifier.subscribe(() => {
       events.push(`selected ${state.tools.selectedColorValueNotifier.value}`);
     });
@@ -62,14 +61,14 @@ describe('choosing a palette group', () => {
     state.tools.colorPickerModeActiveValueNotifier.subscribe(() => {
       events.push(`picker ${String(state.tools.colorPickerModeActiveValueNotifier.value)}`);
     });
-    state.paletteTabOpacityValueNotifier.subscribe(() => {
-      events.push(`tab bar ${state.paletteTabOpacityValueNotifier.value}`);
+    state.palette.paletteTabOpacityValueNotifier.subscribe(() => {
+      events.push(`tab bar ${state.palette.paletteTabOpacityValueNotifier.value}`);
     });
     oldTabs.subscribe(() => {
       events.push(`tab ${oldTabs.index} in ${oldTabs.animationMs} ms`);
     });
     state.subscribe(() => {
-      events.push(`rebuild, tabs to build: ${String(state.rebuildTabs)}`);
+      events.push(`rebuild, tabs to build: ${String(state.palette.rebuildTabs)}`);
     });
 
     const done = paletteSwitchButtonTapped(
@@ -93,7 +92,7 @@ describe('choosing a palette group', () => {
       'sheet closed',
       'rebuild, tabs to build: true',
     ]);
-    expect(state.selectedPaletteGroup).toBe(catalogue.linearGradientPalettes);
+    expect(state.palette.selectedPaletteGroup).toBe(catalogue.linearGradientPalettes);
     expect(state.tools).toMatchObject({
       selectedColorId: 'lg_red_1',
       eraserModeActive: false,
@@ -110,36 +109,36 @@ describe('choosing a palette group', () => {
   ])('%s: selects %s and the next build shows its tabs on the first', (_, group, id, count) => {
     const { state, sent, send } = openScreen();
     // The third tab of the solid group is current.
-    state.tabController.animateTo(2, 0);
-    const oldTabs = state.tabController;
+    state.palette.tabController.animateTo(2, 0);
+    const oldTabs = state.palette.tabController;
 
     paletteSwitchButtonTapped(state, group, send, () => undefined);
-    preparePalettePanel(state);
+    state.palette.prepare();
 
     expect(sent).toEqual([`swapColor('${id}');`]);
     expect(state.tools.selectedColorValueNotifier.value).toBe(id);
-    expect(state.rebuildTabs).toBe(false);
-    expect(state.tabController).not.toBe(oldTabs);
-    expect(state.tabController.index).toBe(0);
-    expect(state.paletteTabs.map((t) => t.label)).toEqual([
+    expect(state.palette.rebuildTabs).toBe(false);
+    expect(state.palette.tabController).not.toBe(oldTabs);
+    expect(state.palette.tabController.index).toBe(0);
+    expect(state.palette.paletteTabs.map((t) => t.label)).toEqual([
       ...group.paletteList.map((p) => p.paletteName),
       'Recent Selections',
     ]);
-    expect(state.paletteTabs).toHaveLength(count + 1);
+    expect(state.palette.paletteTabs).toHaveLength(count + 1);
   });
 
   it('keeps the tab bar up for three seconds from the choice, restarting a running fade', () => {
     const { state, send } = openScreen();
-    state.paletteTabOpacityValueNotifier.value = 1;
-    state.paletteFadeTimer = setTimeout(() => {
-      state.paletteTabOpacityValueNotifier.value = 0;
+    state.palette.paletteTabOpacityValueNotifier.value = 1;
+    state.palette.paletteFadeTimer = setTimeout(() => {
+      state.palette.paletteTabOpacityValueNotifier.value = 0;
     }, 1000);
 
     paletteSwitchButtonTapped(state, catalogue.patternPalettes, send, () => undefined);
     vi.advanceTimersByTime(2999);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(1);
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(1);
     vi.advanceTimersByTime(1);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(0);
   });
 
   it('does nothing before the web view exists, and the sheet stays open', () => {
@@ -155,10 +154,10 @@ describe('choosing a palette group', () => {
     expect(sent).toEqual([]);
     expect(rebuilt).not.toHaveBeenCalled();
     expect(closeSheet).not.toHaveBeenCalled();
-    expect(state.selectedPaletteGroup).toBe(catalogue.basePalettes);
+    expect(state.palette.selectedPaletteGroup).toBe(catalogue.basePalettes);
     expect(state.tools.selectedColorId).toBe('base_assorted_1');
-    expect(state.rebuildTabs).toBe(false);
-    expect(state.paletteTabOpacityValueNotifier.value).toBe(0);
+    expect(state.palette.rebuildTabs).toBe(false);
+    expect(state.palette.paletteTabOpacityValueNotifier.value).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 /** What the palette group switch and the eraser switch do to the screen's state and the page. */
 import { pageCalls } from '../bridge';
-import { startTimer, type SendCall } from './paletteActions';
+import type { SendCall } from './paletteActions';
 import type { PalettePanelState } from './PalettePanelState';
 import { firstColorIdOf, type ChoosablePaletteGroup } from './paletteSwitchDialog';
 
@@ -24,15 +24,12 @@ export function paletteSwitchButtonTapped(
   if (state.webViewController === null) return false;
   const colorId = firstColorIdOf(group);
   if (colorId === undefined) return false;
-  state.selectedPaletteGroup = group;
-  state.rebuildTabs = true;
+  state.palette.chooseGroup(group);
   state.tools.selectColor(colorId);
   state.tools.setEraser(false);
   state.tools.setColorPicker(false);
   send(pageCalls.swapColor(colorId));
-  state.paletteTabOpacityValueNotifier.value = 1;
-  startTimer(state);
-  state.tabController.animateTo(0, 0);
+  state.palette.showTabBarFromFirstTab();
   closeSheet();
   state.rebuild();
   return true;
