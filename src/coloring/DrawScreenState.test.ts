@@ -25,7 +25,7 @@ describe('the page build', () => {
     expect(t.state.build.stylesCss).toContain('base_assorted_1');
   });
 
-  it('redraws the page area alone when the document is done; the screen only for the sheet', async () => {
+  it('redraws the page area alone when the document is done; the sheet comes in redrawing nothing', async () => {
     const t = setUp();
     let screen = 0;
     let pageArea = 0;
@@ -35,9 +35,10 @@ describe('the page build', () => {
     await settle();
     expect(t.state.build.page.state).toBe('done');
     expect(pageArea).toBe(1);
-    // Once, for the style sheet the tint lookup reads.
-    expect(screen).toBe(1);
+    // The style sheet the tint lookup reads is in, read at the tap.
+    expect(screen).toBe(0);
     expect(t.state.build.stylesCss).toContain('base_assorted_1');
+    expect(t.state.stylesCss()).toBe(t.state.build.stylesCss);
   });
 
   it('shows the fetch failure when the outline answers 404', async () => {

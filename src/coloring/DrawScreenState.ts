@@ -171,6 +171,9 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     );
   }
 
+  /** The page's style sheet as far as it is read ("" until then), for the tint lookup. */
+  readonly stylesCss = (): string => this.build.stylesCss;
+
   /** Sends a call to the page; dropped while the web view has no controller. */
   readonly send = (script: string): void => {
     this.webViewController?.runScript(script);

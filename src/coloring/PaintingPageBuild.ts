@@ -3,9 +3,9 @@
  * first, then the outline, then the page's colour assets.
  *
  * The page area follows the build itself (it is a notifier); the whole screen is rebuilt only
- * for what it shows of the build: the fetch failure, and the style sheet the palette panel's
- * tint lookup reads, which comes in (from the app's kept assets) while the outline is on its
- * way, not with the finished document.
+ * for what it shows of the build: the fetch failure. The style sheet the palette panel's tint
+ * lookup reads comes in (from the app's kept assets) while the outline is on its way and is read
+ * at a tap, so it redraws nothing.
  */
 import type { AssetServer } from '../platform/assetServer/AssetServerPort';
 import type { AssetsPort } from '../platform/assets/AssetsPort';
@@ -65,11 +65,10 @@ export class PaintingPageBuild extends ChangeNotifier {
     // The page's colour assets are read alongside; they are part of the app and kept once read.
     const stylesCss = this.sources.assets.loadAsset(STYLES_CSS_ASSET);
     const patternsCombined = this.sources.assets.loadAsset(PATTERNS_COMBINED_ASSET);
+    // The tint lookup reads the sheet at a tap; its arrival redraws nothing.
     stylesCss.then(
       (text) => {
-        if (this.stylesCss === text) return;
         this.stylesCss = text;
-        this.changed();
       },
       () => undefined,
     );

@@ -130,7 +130,7 @@ export function DrawScreen(props: DrawScreenProps) {
           <PageArea state={state} />
         </Box>
         {styleStripOf(state.styles, state.filterNames) ?? (
-          <PalettePanel state={state} stylesCss={state.build.stylesCss} send={state.send} />
+          <PalettePanel state={state} stylesCss={state.stylesCss} send={state.send} />
         )}
       </Box>
       <LeaveDialog state={state} />

@@ -20,7 +20,7 @@ function mount(withController = true) {
   const view = render(
     inNavigator(
       <div style={{ position: 'relative', width: 390, height: 844 }}>
-        <PalettePanel state={state} stylesCss={STYLES} send={(c) => sent.push(c)} />
+        <PalettePanel state={state} stylesCss={() => STYLES} send={(c) => sent.push(c)} />
       </div>,
     ),
   );

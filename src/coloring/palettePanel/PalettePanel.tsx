@@ -30,8 +30,11 @@ const ROW_HEIGHT = 40;
 
 export interface PalettePanelProps {
   state: PalettePanelState;
-  /** Text of the page's style sheet, for the tint lookup. */
-  stylesCss: string;
+  /**
+   * Text of the page's style sheet, for the tint lookup, read at the tap: it comes in while the
+   * screen opens, and its arrival redraws nothing.
+   */
+  stylesCss: () => string;
   send: SendCall;
 }
 
@@ -242,7 +245,7 @@ export function PalettePanel({ state, stylesCss, send }: PalettePanelProps) {
   }, []);
 
   const onTap: OnTap = (model) => {
-    if (colorButtonTapped(state, model, stylesCss, send)) {
+    if (colorButtonTapped(state, model, stylesCss(), send)) {
       bump(recentVersion);
     }
   };

@@ -28,7 +28,7 @@ function Screen({ state, send }: { state: DrawScreenState; send: (c: string) => 
   });
   return (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <PalettePanel state={state} stylesCss="" send={send} />
+      <PalettePanel state={state} stylesCss={() => ''} send={send} />
     </div>
   );
 }
