@@ -18,6 +18,8 @@ const ROUNDS = Number(process.env.LIBRARY_BENCH_ROUNDS ?? 3);
 const LONG_TASK_LIMIT = 50;
 const WAIT_MS = 90_000;
 const SEED_BATCH = 250;
+/** A tile's picture: its one image that is not the spinner. */
+const PICTURE = 'img:not([src*="spinner"])';
 
 const host = await startHost({ ...DEFAULTS, port: 0, dataDir: '/tmp/inkwillow-bench-library' });
 const browser: Browser = await launchChromium();
@@ -183,7 +185,7 @@ const SAVED: Screen = {
     await page.getByRole('button', { name: 'Saved Pages', exact: true }).click();
   },
   list: 'Saved pictures',
-  picture: 'img[alt="Saved picture"]',
+  picture: PICTURE,
   deleteDialog: 'Delete Picture?',
 };
 
@@ -197,7 +199,7 @@ const COLOR_LATER: Screen = {
       .click();
   },
   list: 'Color Later Pages',
-  picture: 'img[alt^="bench-"]',
+  picture: PICTURE,
   deleteDialog: 'Delete?',
 };
 
