@@ -42,9 +42,18 @@ export function pictureLabelOfName(imageName: string, names: readonly string[]):
 export function savedWhen(millisText: string | null, locale?: string, timeZone?: string): string {
   const millis = Number(millisText);
   if (!millisText || !Number.isFinite(millis)) return '';
-  return new Date(millis).toLocaleString(locale, {
-    dateStyle: 'long',
-    timeStyle: 'short',
-    timeZone,
-  });
+  return savedWhenFormat(locale, timeZone).format(millis);
+}
+
+// Making a format is costly and a saved screen of thousands labels every tile on every build.
+const savedWhenFormats = new Map<string, Intl.DateTimeFormat>();
+
+function savedWhenFormat(locale?: string, timeZone?: string): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${timeZone ?? ''}`;
+  let format = savedWhenFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeStyle: 'short', timeZone });
+    savedWhenFormats.set(key, format);
+  }
+  return format;
 }
