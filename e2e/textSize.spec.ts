@@ -7,6 +7,15 @@ const collection =
     .split(/\r\n|\r|\n/)
     .filter(Boolean)[0] ?? '';
 
+/** The person's default text size, as the browser's font settings give it. */
+async function setDefaultTextSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8) } });
+}
+
+const fontPx = (locator: Locator) =>
+  locator.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+
 /** Every button of a bar can be brought into sight and lies wholly on the screen. */
 async function expectAllReachable(page: Page, bar: Locator) {
   const width = page.viewportSize()?.width ?? 0;
@@ -38,6 +47,30 @@ async function expectAllReachable(page: Page, bar: Locator) {
 }
 
 test.describe('a larger text size', () => {
+  test('at 200 % the texts are twice their size, and the bars keep every button on screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const tab = page.getByRole('tab', { name: 'Home' });
+    const header = page.getByRole('heading', { name: 'Pages of the Day' });
+    await expect(header).toBeVisible();
+    const at100 = { tab: await fontPx(tab), header: await fontPx(header) };
+
+    await setDefaultTextSize(page, 32);
+    await page.reload();
+    await expect(header).toBeVisible();
+    expect(await fontPx(tab)).toBe(at100.tab * 2);
+    expect(await fontPx(header)).toBe(at100.header * 2);
+    await expectAllReachable(page, page.locator('header').first());
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/a11y-home-200.png' });
+
+    const coloring = await ColoringPage.open(page, collection);
+    await expectAllReachable(page, coloring.page.locator('[data-route]').last().locator('header'));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/a11y-coloring-200.png' });
+  });
+
   test('at 200 % zoom every button of the app bar and the toolbar can be reached', async ({
     browser,
   }) => {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Pressable } from '../ui/widgets/Pressable';
+import { rem } from '../ui/textSize';
 
 const INDIGO_900 = '#1A237E';
 const SLIDE = 'transform 250ms ease, width 250ms ease';
@@ -21,7 +22,7 @@ const tabStyle: CSSProperties = {
   borderRadius: 0,
   color: '#000000',
   fontFamily: 'Montserrat, sans-serif',
-  fontSize: 14,
+  fontSize: rem(14),
   lineHeight: '20px',
   whiteSpace: 'pre',
   verticalAlign: 'top',

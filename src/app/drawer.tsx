@@ -21,6 +21,7 @@ import { _launchURL } from '../ui/openExternalUrl';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { Pressable } from '../ui/widgets/Pressable';
 import { debugLog } from '../util/debugLog';
+import { rem } from '../ui/textSize';
 
 const ICON = 32;
 const articlesScreen = once(() => import('../library/ArticlesScreen'));
@@ -206,7 +207,7 @@ export function AppDrawer({ httpClient }: { httpClient: HttpClient }) {
           color: '#ffffff',
         }}
       >
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>Menu</h2>
+        <h2 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>Menu</h2>
       </header>
       <ul
         style={{
@@ -232,7 +233,7 @@ export function AppDrawer({ httpClient }: { httpClient: HttpClient }) {
                 minHeight: 56,
                 padding: '0 16px',
                 borderRadius: 0,
-                fontSize: 16,
+                fontSize: rem(16),
                 textAlign: 'left',
                 fontFamily: 'inherit',
               }}

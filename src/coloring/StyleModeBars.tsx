@@ -15,6 +15,7 @@ import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { effectsList, effectTileUrl, filterTileUrl } from './effects';
 import { frameClassList, frameStyleList, frameTileUrl } from './frames';
 import type { StyleModeLook, StyleModes } from './StyleModes';
+import { rem } from '../ui/textSize';
 
 const RESET = 0xf0209;
 const CHECK_MARK = 0xf0765;
@@ -47,7 +48,7 @@ export function StyleModeBar({ look, styles }: { look: StyleModeLook; styles: St
       </Tooltip>
       <Typography
         component="h1"
-        sx={{ color: indigo[500], fontSize: 20, fontWeight: 'bold', fontFamily: 'inherit' }}
+        sx={{ color: indigo[500], fontSize: rem(20), fontWeight: 'bold', fontFamily: 'inherit' }}
       >
         {look.title}
       </Typography>

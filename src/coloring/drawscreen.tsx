@@ -20,6 +20,7 @@ import { useNotifier } from '../util/useNotifier';
 import { _launchURL } from '../ui/openExternalUrl';
 import { LeaveDialog } from './leaveDialog';
 import { resizeInWorker } from './resizeInWorker';
+import { rem } from '../ui/textSize';
 
 export { preloadPageAssets };
 
@@ -80,7 +81,7 @@ export function DrawScreen(props: DrawScreenProps) {
       {state.build.fetchFailed && (
         <Centered>
           <MdiIcon codePoint={0xf0c9b} size={60} color="#000000" />
-          <Typography sx={{ fontSize: 16, textAlign: 'center', px: 3 }}>
+          <Typography sx={{ fontSize: rem(16), textAlign: 'center', px: 3 }}>
             Failed to fetch picture. Please check your network connection.
           </Typography>
         </Centered>
@@ -208,7 +209,7 @@ function SpinnerText({ text }: { text: string }) {
   return (
     <Centered>
       <RingSpinner color={pink[500]} size={60} lineWidth={7} durationMs={1200} />
-      <Typography sx={{ fontSize: 16 }}>{text}</Typography>
+      <Typography sx={{ fontSize: rem(16) }}>{text}</Typography>
     </Centered>
   );
 }

@@ -7,6 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TabController } from '../ui/TabController';
 import { TabPager } from '../ui/TabPager';
 import { useNotifier } from '../util/useNotifier';
+import { rem } from '../ui/textSize';
 
 const TAB_MS = 300;
 
@@ -55,7 +56,7 @@ export function HubTabs({
                 py: 0,
                 justifyContent: 'flex-start',
                 fontFamily: 'Montserrat, sans-serif',
-                fontSize: 14,
+                fontSize: rem(14),
                 color: '#000000',
                 fontWeight: i === index ? 700 : 400,
                 '&.Mui-selected': { color: '#000000' },

@@ -16,6 +16,7 @@ import { InspireCard, type CardLook } from './card';
 import { useCommunityCloud } from './communityCloud';
 import { FeedState, type FeedSnapshot } from './FeedState';
 import type { FeedKind } from './queries';
+import { rem } from '../ui/textSize';
 
 export const INSPIRE_ICON = 0xf06e8;
 
@@ -144,7 +145,7 @@ function EmptyFeed({ kind }: { kind: 'inspirations' | 'liked' }) {
       ) : (
         <ThumbUpAltOutlined aria-hidden sx={{ fontSize: 80, color: purple[500] }} />
       )}
-      <Box sx={{ fontSize: 16 }}>
+      <Box sx={{ fontSize: rem(16) }}>
         {kind === 'inspirations' ? 'No Inspirations Yet.' : 'No Liked Inspirations Yet.'}
       </Box>
     </Box>

@@ -30,6 +30,7 @@ import {
   type Inspiration,
 } from './inspiration';
 import { LikeButton } from './LikeButton';
+import { rem } from '../ui/textSize';
 
 const RECOLOR = 0xf03d8;
 const PICTURE_HEIGHT = 200;
@@ -150,7 +151,7 @@ function CardView({
                   borderRadius: '4px',
                   bgcolor: purple[500],
                   color: '#ffffff',
-                  fontSize: 12,
+                  fontSize: rem(12),
                   lineHeight: '18px',
                 }}
               >

@@ -22,6 +22,7 @@ import { InspireMostLikedScreen } from './inspiremostlikedscreen';
 import { InspireMostLikedThisMonthScreen } from './inspiremostlikedthismonthscreen';
 import { MyInspirationsScreen } from './myinspirationsscreen';
 import { MyInspireMostLikedScreen } from './myinspiremostlikedscreen';
+import { rem } from '../ui/textSize';
 
 const TIPS_ICON = 0xf02d7;
 const HEART = 0xf02d1;
@@ -141,7 +142,7 @@ function TipsDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
         <Box sx={line}>Like, Share and Recolor your favourite inspirations!</Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ fontWeight: 700, fontSize: 20 }}>
+        <Button onClick={onClose} sx={{ fontWeight: 700, fontSize: rem(20) }}>
           Close
         </Button>
       </DialogActions>

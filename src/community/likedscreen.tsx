@@ -14,6 +14,7 @@ import { useNotifier } from '../util/useNotifier';
 import { InspireCard, type CardLook } from './card';
 import { useCommunityCloud } from './communityCloud';
 import { LikedState, type LikedSnapshot } from './LikedState';
+import { rem } from '../ui/textSize';
 
 const TILE = 250;
 const look: CardLook = {
@@ -58,7 +59,9 @@ export function LikedScreen({ httpClient }: { httpClient: HttpClient }) {
           }}
         >
           <ThumbUpAltOutlined aria-hidden sx={{ fontSize: 80, color: purple[500] }} />
-          <Box sx={{ mt: '20px', fontSize: 16 }}>You haven&apos;t liked any inspirations yet</Box>
+          <Box sx={{ mt: '20px', fontSize: rem(16) }}>
+            You haven&apos;t liked any inspirations yet
+          </Box>
         </Box>
       )}
       {snapshot.isLoaded && snapshot.dataList.length > 0 && (

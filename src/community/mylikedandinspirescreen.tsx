@@ -9,6 +9,7 @@ import { HubTabs } from './HubTabs';
 import { LikedScreen } from './likedscreen';
 import { MyInspirationsScreen } from './myinspirationsscreen';
 import { MyInspireMostLikedScreen } from './myinspiremostlikedscreen';
+import { rem } from '../ui/textSize';
 
 export const tabBuilder = ['Liked by you', 'My Inspirations', 'My Most Liked Inspirations'];
 
@@ -32,7 +33,7 @@ export function MyLikedAndInspireScreen({ httpClient }: InspireHubFields) {
           component="h1"
           sx={{
             m: 0,
-            fontSize: 18,
+            fontSize: rem(18),
             fontWeight: 700,
             color: indigo[500],
             fontFamily: 'Montserrat, sans-serif',

@@ -15,6 +15,7 @@ import {
   textOf,
   type ArticleData,
 } from './ArticleData';
+import { rem } from '../ui/textSize';
 
 const centred: CSSProperties = { padding: 24, textAlign: 'center' };
 
@@ -30,7 +31,7 @@ export function ArticleDetailScreen({ article }: { article: ArticleData }) {
           className="article-two-lines"
           style={{
             margin: '0 0 0 8px',
-            fontSize: 16,
+            fontSize: rem(16),
             fontWeight: 700,
             color: '#ffffff',
           }}
@@ -93,8 +94,8 @@ const components: Components = {
   // The screen's one top heading is the title in the bar: the text's own top headings come
   // one level below it, looking as they always did.
   h1: ({ children }) => <h2 style={{ fontSize: '2em', margin: '0.67em 0' }}>{children}</h2>,
-  p: ({ children }) => <p style={{ fontSize: 16, lineHeight: 1.5 }}>{children}</p>,
-  h2: ({ children }) => <h2 style={{ fontSize: 22, fontWeight: 700 }}>{children}</h2>,
+  p: ({ children }) => <p style={{ fontSize: rem(16), lineHeight: 1.5 }}>{children}</p>,
+  h2: ({ children }) => <h2 style={{ fontSize: rem(22), fontWeight: 700 }}>{children}</h2>,
   img: ({ src, alt }) =>
     typeof src === 'string' && src !== '' ? (
       <span style={{ display: 'block', textAlign: 'center' }}>

@@ -106,10 +106,10 @@ describe('ArticleDetailScreen', () => {
       ].join('\n'),
     );
     const h2 = await screen.findByRole('heading', { level: 2, name: 'Part' });
-    expect(h2.style.fontSize).toBe('22px');
+    expect(h2.style.fontSize).toBe('1.375rem');
     expect(h2.style.fontWeight).toBe('700');
     const p = screen.getByText('A paragraph.');
-    expect([p.tagName, p.style.fontSize, p.style.lineHeight]).toEqual(['P', '16px', '1.5']);
+    expect([p.tagName, p.style.fontSize, p.style.lineHeight]).toEqual(['P', '1rem', '1.5']);
     expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', '2']);
     const pictures = screen.getAllByRole('img').filter((i) => i.getAttribute('alt') !== '');
     expect(pictures.map((i) => i.getAttribute('src'))).toEqual([

@@ -12,6 +12,7 @@ import { ArticleAppBar, ArticlePicture } from './ArticleAppBar';
 import './articles.css';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { articlePictureAddress, retrievedArticles, textOf, type ArticleData } from './ArticleData';
+import { rem } from '../ui/textSize';
 
 const centred: CSSProperties = { padding: 24, textAlign: 'center' };
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -80,14 +81,14 @@ export function articleTile(article: ArticleData, onTap: () => void) {
     >
       <ArticlePicture src={articlePictureAddress(article)} size={60} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...ellipsis, fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
+        <span style={{ ...ellipsis, fontSize: rem(16), fontWeight: 700, whiteSpace: 'nowrap' }}>
           {textOf(article.title)}
         </span>
         <span
           className="article-two-lines"
           style={{
             color: grey[600],
-            fontSize: 14,
+            fontSize: rem(14),
           }}
         >
           {textOf(article.description)}

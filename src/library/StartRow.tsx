@@ -13,6 +13,7 @@ import { ROW_LIMIT, rowPicture, type RowPicture, type RowTitle } from './startRo
 import { Thumbnail } from './Thumbnail';
 import { usePending } from '../ui/usePending';
 import { PictureMenu } from '../ui/PictureMenu';
+import { rem } from '../ui/textSize';
 
 /** The row's box; its scroll bar lies over the cards' bottom. */
 const ROW_HEIGHT = 124;
@@ -188,4 +189,4 @@ function RowCard({
   );
 }
 
-const menuItemLook = { fontSize: 12, bgcolor: '#ffffff' } as const;
+const menuItemLook = { fontSize: rem(12), bgcolor: '#ffffff' } as const;

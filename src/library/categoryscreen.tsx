@@ -28,6 +28,7 @@ import { gridColumns } from '../ui/gridColumns';
 import { useScreenWidth } from '../ui/useScreenWidth';
 import { PictureMenu } from '../ui/PictureMenu';
 import { pictureLabel } from '../util/pictureNames';
+import { rem } from '../ui/textSize';
 
 const CELL_HEIGHT = 124;
 const MIN_CELL = 124;
@@ -192,7 +193,7 @@ function PictureCell({
         open={menuOpen}
         anchor={cell}
         width={cell?.offsetWidth}
-        itemLook={{ fontSize: 13 }}
+        itemLook={{ fontSize: rem(13) }}
         onClose={closeMenu}
         items={[
           {

@@ -18,6 +18,7 @@ import { debugLog } from '../util/debugLog';
 import { ColorLaterGrid } from './ColorLaterGrid';
 import { colorLaterAddresses, colorLaterItemId } from './colorLaterPages';
 import { useColorLaterList } from './useColorLaterList';
+import { rem } from '../ui/textSize';
 
 const COLOR_LATER_ICON = 0xf00bb;
 const HEADER_HEIGHT = 56;
@@ -98,7 +99,7 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
           }}
           style={{ display: 'flex', alignItems: 'center', gap: 5, padding: '4px 8px' }}
         >
-          <Box component="h1" sx={{ m: 0, color: indigo[500], fontSize: 18, fontWeight: 700 }}>
+          <Box component="h1" sx={{ m: 0, color: indigo[500], fontSize: rem(18), fontWeight: 700 }}>
             Color Later Pages
           </Box>
           <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
@@ -128,7 +129,7 @@ export function ColorLaterScreen({ httpClient }: { httpClient: HttpClient }) {
         {!pending && list?.length === 0 && (
           <Box sx={{ flex: 1, pt: '100px', textAlign: 'center' }}>
             <MdiIcon codePoint={COLOR_LATER_ICON} size={120} color={green[500]} />
-            <Box sx={{ mt: '8px', fontSize: 18 }}>You Have No Color Later Pages</Box>
+            <Box sx={{ mt: '8px', fontSize: rem(18) }}>You Have No Color Later Pages</Box>
           </Box>
         )}
         {/* While a read is pending the spinner shows; the grid of the last read stays hidden

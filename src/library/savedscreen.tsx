@@ -14,6 +14,7 @@ import { Pressable } from '../ui/widgets/Pressable';
 import { RingSpinner } from '../ui/widgets/RingSpinner';
 import { SavedGrid } from './SavedGrid';
 import { useSavedRecords } from './useSavedRecords';
+import { rem } from '../ui/textSize';
 
 const HEART = 0xf02d1;
 
@@ -66,7 +67,9 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
           }}
           style={{ padding: 8, gap: 8 }}
         >
-          <span style={{ color: indigo[500], fontSize: 18, fontWeight: 700 }}>Saved Pages</span>
+          <span style={{ color: indigo[500], fontSize: rem(18), fontWeight: 700 }}>
+            Saved Pages
+          </span>
           <WhiteHeart size={24} />
         </Pressable>
       </Box>
@@ -89,7 +92,7 @@ export function SavedScreen({ httpClient }: { httpClient: HttpClient }) {
             }}
           >
             <WhiteHeart size={120} />
-            <Box sx={{ fontSize: 18 }}>You Have No Saved Pages</Box>
+            <Box sx={{ fontSize: rem(18) }}>You Have No Saved Pages</Box>
           </Box>
         ) : (
           <SavedGrid

@@ -19,6 +19,7 @@ import { thumbnailAddress } from './catalogue';
 import { boxLook } from './startLooks';
 import { featuredThumbnail, pickOne, tabIndexOfKey } from './startRules';
 import { Thumbnail } from './Thumbnail';
+import { rem } from '../ui/textSize';
 
 const COLOR_LATER_PAGES_ICON = 0xf00bb;
 
@@ -45,7 +46,7 @@ export function StartHeader({
         bgcolor: color,
         borderRadius: '10px',
         color: '#ffffff',
-        fontSize: 16,
+        fontSize: rem(16),
         fontWeight: 700,
         '& svg': { fontSize: 22 },
       }}
@@ -98,14 +99,17 @@ export function FeaturedBanner({
           ...boxLook,
           borderColor: colour,
           width: boxWidth,
-          height: boxWidth / 3.8,
+          // At least; a larger text size makes it taller instead of cutting the text.
+          minHeight: boxWidth / 3.8,
           display: 'flex',
           alignItems: 'center',
           textAlign: 'left',
         }}
       >
         <Box sx={{ flex: 2, minWidth: 0, px: 1.5 }}>
-          <Box sx={{ color: '#000000', fontSize: 18, fontWeight: 700 }}>Featured Collection</Box>
+          <Box sx={{ color: '#000000', fontSize: rem(18), fontWeight: 700 }}>
+            Featured Collection
+          </Box>
           <Box sx={{ color: colour, display: 'flex' }}>
             <FitLinesText text={name} maxSize={22} minSize={14} lines={2} />
           </Box>

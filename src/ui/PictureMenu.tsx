@@ -28,7 +28,7 @@ export function PictureMenu({
   width: number | undefined;
   items: readonly PictureMenuItem[];
   /** The items' own type size and ground. */
-  itemLook: { readonly fontSize: number; readonly bgcolor?: string };
+  itemLook: { readonly fontSize: number | string; readonly bgcolor?: string };
   onClose: () => void;
 }) {
   useBackWhileOpen(open, onClose);

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { ShareRequest } from '../platform/share/SharePort';
 import { platform } from '../platform/Platform';
+import { rem } from './textSize';
 
 /**
  * The in-app share sheet, for browsers that cannot share a file: the picture, the share text,
@@ -64,7 +65,7 @@ export function ShareSheetHost() {
               }}
             />
           )}
-          <Typography sx={{ fontSize: 14, wordBreak: 'break-word' }}>
+          <Typography sx={{ fontSize: rem(14), wordBreak: 'break-word' }}>
             {shown.request.text}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>

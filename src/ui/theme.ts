@@ -27,6 +27,14 @@ export const theme = createTheme({
         },
       },
     },
+    // Icons keep their sizes whatever the person's text size, as the font glyph icons do.
+    MuiSvgIcon: {
+      styleOverrides: {
+        fontSizeSmall: { fontSize: 20 },
+        fontSizeMedium: { fontSize: 24 },
+        fontSizeLarge: { fontSize: 35 },
+      },
+    },
     MuiTab: { styleOverrides: { root: { fontFamily: 'Montserrat, sans-serif' } } },
     MuiCssBaseline: { styleOverrides: globalRules },
   },

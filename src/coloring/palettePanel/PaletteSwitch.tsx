@@ -14,6 +14,7 @@ import {
 } from './paletteSwitchDialog';
 import { paletteSwitchButtonTapped } from './switchActions';
 import { SwitchButton } from './SwitchButton';
+import { rem } from '../../ui/textSize';
 
 const PALETTES = 0xf03d8;
 const CHECK_MARK = 0xf0765;
@@ -71,7 +72,8 @@ export function PaletteSwitchButton({
       sx={{
         flex: '0 0 auto',
         width: '88vw',
-        height: 56,
+        // At least: a larger text size makes it taller instead of cutting the name.
+        minHeight: 56,
         mb: last ? '3px' : '13px',
         px: 2,
         borderRadius: '10px',
@@ -123,7 +125,13 @@ export function PaletteSwitchButton({
       </Box>
       <Box
         component="span"
-        sx={{ position: 'relative', ml: '10px', color: '#ffffff', fontSize: 16, lineHeight: 1.5 }}
+        sx={{
+          position: 'relative',
+          ml: '10px',
+          color: '#ffffff',
+          fontSize: rem(16),
+          lineHeight: 1.5,
+        }}
       >
         {group.paletteName}
       </Box>

@@ -5,6 +5,7 @@ import type { TabController } from '../../ui/TabController';
 import type { ValueNotifier } from '../../util/ValueNotifier';
 import type { PaletteTab } from './PalettePanelState';
 import { useNotifier } from '../../util/useNotifier';
+import { rem } from '../../ui/textSize';
 
 export const TAB_BAR_HEIGHT = 38;
 const TAB_HEIGHT = 36;
@@ -122,7 +123,7 @@ export function PaletteTabBar({
             cursor: 'pointer',
             fontFamily: 'Montserrat, sans-serif',
             fontWeight: 400,
-            fontSize: 14,
+            fontSize: rem(14),
             lineHeight: '20px',
             whiteSpace: 'nowrap',
             textTransform: 'none',
