@@ -99,8 +99,9 @@ export function FeaturedBanner({
           ...boxLook,
           borderColor: colour,
           width: boxWidth,
-          // At least; a larger text size makes it taller instead of cutting the text.
-          minHeight: boxWidth / 3.8,
+          // Grown with a larger text size instead of cutting the text; its own height at the
+          // default size.
+          height: `max(${String(boxWidth / 3.8)}px, ${rem(boxWidth / 3.8)})`,
           display: 'flex',
           alignItems: 'center',
           textAlign: 'left',
