@@ -120,6 +120,10 @@ test('Home, a collection, a picture and the saved screen with the keyboard alone
   await tabTo(page, 'Saved Pages');
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(page)).toMatchObject({ screen: 1, name: 'Saved Pages, close' });
+  // The list is read from the device files after the screen is in.
+  await expect(
+    page.getByRole('list', { name: 'Saved pictures' }).getByRole('listitem'),
+  ).toHaveCount(1);
   const tile = await tabTo(page, /^Continue coloring/, 5);
   expect(tile.at(-1)?.name).toMatch(
     new RegExp(`^Continue coloring ${collection} picture \\d+, saved `),
