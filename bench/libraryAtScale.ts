@@ -5,6 +5,9 @@
  * while the pictures load, and the memory once it has settled; the figures at 1,000 are ratios
  * against those at 10 measured in the same run. Run with `npx tsx bench/libraryAtScale.ts`.
  */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { encode } from 'fast-png';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startHost } from '../server/host';
@@ -21,7 +24,9 @@ const SEED_BATCH = 250;
 /** A tile's picture: its one image that is not the spinner. */
 const PICTURE = 'img:not([src*="spinner"])';
 
-const host = await startHost({ ...DEFAULTS, port: 0, dataDir: '/tmp/inkwillow-bench-library' });
+// A data folder of its own: another run of the benchmarks may be using any fixed one.
+const dataDir = await mkdtemp(path.join(tmpdir(), 'inkwillow-bench-library-'));
+const host = await startHost({ ...DEFAULTS, port: 0, dataDir });
 const browser: Browser = await launchChromium();
 
 /** A 300 x 400 colouring: outlined rings in a colour of its own, so no two pictures are alike. */
@@ -426,4 +431,5 @@ for (const screen of [SAVED, COLOR_LATER]) {
 
 await browser.close();
 await host.close();
+await rm(dataDir, { recursive: true, force: true });
 if (!pass) process.exitCode = 1;
