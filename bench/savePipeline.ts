@@ -7,7 +7,9 @@
  * - the longest main-thread task during a whole "Save and Continue" in the app (goal one
  *   16.7 ms frame or less), probed by a message loop that notes the longest gap between turns.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { expect } from '@playwright/test';
 import { ColoringPage } from '../e2e/coloringPage';
@@ -57,7 +59,12 @@ const workerFile = readdirSync('dist/static').find((f) => /^resizeWorker-.*\.js$
 if (!workerFile) throw new Error('No built save worker: run npm run build first.');
 const input = await screenshot();
 const collection = readFileSync('public/assets/lists/tabs.txt', 'utf8').split(/\r?\n/)[0] ?? '';
-const host = await startHost({ ...DEFAULTS, port: 0, dataDir: '/tmp/inkwillow-bench-save' });
+// A data folder of its own: one host holds a folder at a time, and other runs may be going.
+const host = await startHost({
+  ...DEFAULTS,
+  port: 0,
+  dataDir: mkdtempSync(join(tmpdir(), 'inkwillow-bench-save-')),
+});
 const browser = await launchChromium();
 
 try {
