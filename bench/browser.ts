@@ -13,6 +13,14 @@ export function median(values: readonly number[]): number {
 
 const ms = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1));
 
+/** The exit status of a benchmark that ran through but missed a goal; an error gives another. */
+export const MISSED_GOAL_EXIT = 3;
+
+/** A missed goal fails the benchmark's run, after all its figures are out. */
+export function missedGoal(): void {
+  process.exitCode = MISSED_GOAL_EXIT;
+}
+
 export interface RatioFigure {
   /** What is measured, e.g. "picture open". */
   readonly name: string;
@@ -37,8 +45,7 @@ export function reportRatio(figure: RatioFigure): boolean {
     `${pass ? 'PASS' : 'MISS'}  ${figure.name}: ${ms(figure.value)} ${unit} / ${figure.floorName} ` +
       `${ms(figure.floor)} ${unit} = ${ratio.toFixed(2)}x (goal ${figure.goal.toFixed(1)}x or less)`,
   );
-  // A missed goal fails the benchmark's run, after all its figures are out.
-  if (!pass) process.exitCode = 1;
+  if (!pass) missedGoal();
   return pass;
 }
 

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createCommunityService } from '../server/community/communityRoutes';
 import { openDatabase } from '../server/database';
+import { missedGoal } from './browser';
 
 const RATIO_GOAL = 3;
 const SIZES = [10_000, 100_000];
@@ -189,4 +190,4 @@ if (small && large) {
     );
   }
 }
-if (failed) process.exitCode = 1;
+if (failed) missedGoal();

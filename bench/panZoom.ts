@@ -12,7 +12,7 @@ import { ColoringPage } from '../e2e/coloringPage';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
 import { heaviestSample } from './samples';
-import { launchChromium, median } from './browser';
+import { launchChromium, median, missedGoal } from './browser';
 
 const ROUNDS = 3;
 const PINCH_STEPS = 120;
@@ -184,7 +184,7 @@ try {
     // The page at rest, over as many frames, is the floor: no more are to be dropped.
     const allowed = Math.round((atRest * intervals.length) / Math.max(1, rest.length));
     const pass = count <= allowed;
-    if (!pass) process.exitCode = 1;
+    if (!pass) missedGoal();
     console.log(
       `${pass ? 'PASS' : 'MISS'}  frames dropped ${name} the ${HEAVY.areas}-area picture with two fingers (${ROUNDS} rounds): ` +
         `${count} of ${intervals.length + count} / at rest ${atRest} of ${rest.length + atRest} ` +

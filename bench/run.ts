@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MISSED_GOAL_EXIT } from './browser';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
@@ -16,28 +17,20 @@ const benches = readdirSync(here)
 const failed: string[] = [];
 const missed: string[] = [];
 
-/**
- * Runs one benchmark, its output shown as it comes; gives its exit status, its output and
- * whether it wrote errors.
- */
-function run(file: string): Promise<{ status: number | null; output: string; errors: boolean }> {
+/** Runs one benchmark, its output shown as it comes; gives its exit status and its output. */
+function run(file: string): Promise<{ status: number | null; output: string }> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, file)], {
-      stdio: ['inherit', 'pipe', 'pipe'],
+      stdio: ['inherit', 'pipe', 'inherit'],
     });
     let output = '';
-    let errors = false;
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (text: string) => {
       process.stdout.write(text);
       output += text;
     });
-    child.stderr.on('data', (text: Buffer) => {
-      process.stderr.write(text);
-      errors = true;
-    });
     child.on('close', (status) => {
-      resolve({ status, output, errors });
+      resolve({ status, output });
     });
   });
 }
@@ -45,15 +38,14 @@ function run(file: string): Promise<{ status: number | null; output: string; err
 for (const file of benches) {
   const name = file.replace(/\.ts$/, '');
   console.log(`\n# ${name}`);
-  const { status, output, errors } = await run(file);
+  const { status, output } = await run(file);
   // A verdict line: "MISS  <figure>: <value> ...".
   const misses = output
     .split('\n')
     .filter((line) => line.startsWith('MISS'))
     .map((line) => `${name}: ${line.replace(/^MISS\s+/, '').replace(/:\s+[\d.]+ .*$/, '')}`);
   missed.push(...misses);
-  // A missed goal alone exits non-zero too; an error is told apart by what it wrote.
-  if (status !== 0 && (misses.length === 0 || errors)) failed.push(name);
+  if (status !== 0 && status !== MISSED_GOAL_EXIT) failed.push(name);
 }
 if (missed.length > 0) {
   console.log(`\ngoals missed:\n${missed.map((m) => `  ${m}`).join('\n')}`);
