@@ -142,6 +142,9 @@ try {
         return coloring.fillOf(area);
       })
       .not.toBe(blank);
+    // The page's report of the painted area reaches the screen, so leaving asks to save (on a
+    // loaded machine that can take a while).
+    await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Leave Painting' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Save & Stop Coloring?' });
     await dialog.waitFor();
