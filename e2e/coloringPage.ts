@@ -13,7 +13,24 @@ export class ColoringPage {
       .getByRole('button')
       .nth(picture)
       .tap();
-    await page.locator('[data-page-loaded]').waitFor();
+    return ColoringPage.whenSettled(page);
+  }
+
+  /**
+   * Waits for the painting page and for its screen to come to rest, as a person waits to see
+   * the picture before tapping it. While the screen still rises in, Chromium hands a touch on
+   * the out-of-process page to the iframe element around it, so the tap paints nothing.
+   */
+  static async whenSettled(page: Page): Promise<ColoringPage> {
+    const box = page.locator('[data-page-loaded]');
+    await box.waitFor();
+    await box.evaluate(async (element) => {
+      const moving = document.getAnimations().filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return target?.contains(element) ?? false;
+      });
+      await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+    });
     return new ColoringPage(page);
   }
 

@@ -77,7 +77,7 @@ test.describe('keeping a colouring', () => {
 
     // Continued with no change, it closes at once.
     await savedTiles(page).first().getByRole('button', { name: 'Continue coloring' }).tap();
-    await page.locator('[data-page-loaded]').waitFor();
+    await ColoringPage.whenSettled(page);
     for (const [i, area] of [a, b, c].entries()) await coloring.expectFill(area, fills[i] ?? '');
     await pressBack(page);
     await expect(leaveDialog(page)).toHaveCount(0);
@@ -87,7 +87,7 @@ test.describe('keeping a colouring', () => {
 
     // Continued again: the same fills are back; one more area, then "Save and Continue".
     await savedTiles(page).first().getByRole('button', { name: 'Continue coloring' }).tap();
-    await page.locator('[data-page-loaded]').waitFor();
+    await ColoringPage.whenSettled(page);
     for (const [i, area] of [a, b, c].entries()) await coloring.expectFill(area, fills[i] ?? '');
     await coloring.colorButton('base_assorted_3').tap();
     await coloring.tapArea(d);
@@ -127,12 +127,13 @@ test.describe('keeping a colouring', () => {
 
   test('a pause on the colouring screen stores the record', async ({ page }) => {
     const coloring = await ColoringPage.open(page, collection);
-    const [a = 0, b = 0] = await coloring.tappableAreas(2);
-    const blank = await coloring.fillOf(b);
-    await coloring.tapArea(a);
-    await coloring.tapArea(b);
-    // Both painted (a blank area is "rgb(" too) before the app is paused.
-    for (const area of [a, b]) await expect.poll(() => coloring.fillOf(area)).not.toBe(blank);
+    const areas = await coloring.tappableAreas(2);
+    const blanks = await Promise.all(areas.map((area) => coloring.fillOf(area)));
+    for (const area of areas) await coloring.tapArea(area);
+    // Both painted (a blank area is "rgb(" too, and each has its own) before the app is paused.
+    for (const [i, area] of areas.entries()) {
+      await expect.poll(() => coloring.fillOf(area)).not.toBe(blanks[i]);
+    }
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
