@@ -16,30 +16,40 @@ async function columnsOf(grid: Locator): Promise<number> {
   return tops.filter((top) => top === tops[0]).length;
 }
 
-/** The columns at a phone's width, 400, and at a small tablet's, 720. */
-async function atTwoWidths(page: Page, grid: Locator): Promise<number[]> {
-  const counts: number[] = [];
-  for (const width of [400, 720]) {
+/**
+ * The columns at a phone's width, 400, and at a small tablet's, 720. The grids count their
+ * columns on the resize event, a frame after the width changed: the count a person then sees
+ * is the one that counts.
+ */
+async function expectColumnsAtTwoWidths(
+  page: Page,
+  grid: Locator,
+  counts: readonly [number, number],
+): Promise<void> {
+  for (const [i, width] of [400, 720].entries()) {
     await page.setViewportSize({ width, height: 844 });
     await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width);
-    counts.push(await columnsOf(grid));
+    await expect
+      .poll(() => columnsOf(grid), { message: `columns at ${String(width)} wide` })
+      .toBe(counts[i]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
-  return counts;
 }
 
+// 120, 124 and 180 wide at the least.
 test('the start, collection and colour-later grids take their columns from the screen width', async ({
   page,
 }) => {
   await page.goto('/');
-  const start = await atTwoWidths(
+  await expectColumnsAtTwoWidths(
     page,
     page.locator('[data-tab-page="0"]').getByRole('list', { name: 'Collections' }),
+    [3, 6],
   );
 
   await page.getByRole('tab', { name: collection, exact: true }).tap();
   const pictures = page.getByRole('list', { name: `${collection} pictures` });
-  const category = await atTwoWidths(page, pictures);
+  await expectColumnsAtTwoWidths(page, pictures, [3, 5]);
   // Five pictures kept for later fill more than one row of the widest grid.
   for (let i = 0; i < 5; i += 1) {
     await pictures.getByRole('button').nth(i).press('ContextMenu');
@@ -49,14 +59,11 @@ test('the start, collection and colour-later grids take their columns from the s
 
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.getByRole('button', { name: 'Your Color Later Pages' }).tap();
-  const colorLater = await atTwoWidths(page, page.getByRole('list', { name: 'Color Later Pages' }));
-
-  // 120, 124 and 180 wide at the least.
-  expect({ start, category, colorLater }).toEqual({
-    start: [3, 6],
-    category: [3, 5],
-    colorLater: [2, 4],
-  });
+  await expectColumnsAtTwoWidths(
+    page,
+    page.getByRole('list', { name: 'Color Later Pages' }),
+    [2, 4],
+  );
 });
 
 test("the start page's banners and buttons take their size from the screen width", async ({
@@ -64,25 +71,32 @@ test("the start page's banners and buttons take their size from the screen width
 }) => {
   await page.goto('/');
   const start = page.locator('[data-tab-page="0"]');
-  const sizes: Record<string, number[]> = {};
-  const expected: Record<string, number[]> = {};
+  const boxes: [string, RegExp | string, number, number | null][] = [
+    ['featured', /^Featured Collection: /, 0.96, 3.8],
+    ['mystery', 'Mystery Coloring Page', 0.96, 3.8],
+    ['brightloom', 'Brightloom', 0.96, null],
+    ['liked', 'Liked & Your Inspirations', 0.475, null],
+    ['color later', 'Your Color Later Pages', 0.475, null],
+  ];
   for (const width of [400, 720]) {
     await page.setViewportSize({ width, height: 844 });
     await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width);
-    const boxes: [string, RegExp | string, number, number | null][] = [
-      ['featured', /^Featured Collection: /, 0.96, 3.8],
-      ['mystery', 'Mystery Coloring Page', 0.96, 3.8],
-      ['brightloom', 'Brightloom', 0.96, null],
-      ['liked', 'Liked & Your Inspirations', 0.475, null],
-      ['color later', 'Your Color Later Pages', 0.475, null],
-    ];
-    for (const [name, label, share, ratio] of boxes) {
-      const box = await start.getByRole('button', { name: label }).boundingBox();
-      if (!box) throw new Error(`no ${name}`);
+    const expected: Record<string, number[]> = {};
+    for (const [name, , share, ratio] of boxes) {
       const wide = width * share;
-      (sizes[name] ??= []).push(Math.round(box.width), ...(ratio ? [Math.round(box.height)] : []));
-      (expected[name] ??= []).push(Math.round(wide), ...(ratio ? [Math.round(wide / ratio)] : []));
+      expected[name] = [Math.round(wide), ...(ratio ? [Math.round(wide / ratio)] : [])];
     }
+    // Sized on the resize event, like the grids: the sizes a person then sees.
+    await expect
+      .poll(async () => {
+        const sizes: Record<string, number[]> = {};
+        for (const [name, label, , ratio] of boxes) {
+          const box = await start.getByRole('button', { name: label }).boundingBox();
+          if (!box) throw new Error(`no ${name}`);
+          sizes[name] = [Math.round(box.width), ...(ratio ? [Math.round(box.height)] : [])];
+        }
+        return sizes;
+      })
+      .toEqual(expected);
   }
-  expect(sizes).toEqual(expected);
 });
