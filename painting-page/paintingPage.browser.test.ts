@@ -177,6 +177,36 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
     expect(String(first?.args[0])).toMatch(/^\d+,\d+,\d+,\d+$/);
   });
 
+  it('reports its save box again once it has a size, when it started before it had one', async () => {
+    const startupBox = async (driver: ReturnType<typeof open>) =>
+      (await driver.page.evaluate(() => window.testHost?.reports ?? []))
+        .filter((call) => call.handler === 'savecoords')
+        .map((call) => String(call.args[0]));
+    const sized = open();
+    await sized;
+    const [box = ''] = await startupBox(sized);
+    expect(box).not.toBe('0,0,0,0');
+
+    // An out-of-process page may run its script before its frame is given a size.
+    const pageBox = () => harness.page.locator('#pagebox');
+    await pageBox().evaluate((element: HTMLElement) => {
+      element.style.display = 'none';
+    });
+    try {
+      const unsized = open();
+      await unsized;
+      expect(await startupBox(unsized)).toEqual(['0,0,0,0']);
+      await pageBox().evaluate((element: HTMLElement) => {
+        element.style.removeProperty('display');
+      });
+      await expect.poll(async () => (await startupBox(unsized)).at(-1)).toBe(box);
+    } finally {
+      await pageBox().evaluate((element: HTMLElement) => {
+        element.style.removeProperty('display');
+      });
+    }
+  });
+
   it('reports the save box in the pixel space of the screenshot, which shows the painting', async () => {
     let box: number[] = [];
     const driver = open();

@@ -71,6 +71,22 @@ function start(): void {
   // The unzoomed save box from the start, so a save that only resets the zoom (the autosave on
   // pause) has one before any leave dialog asked for it.
   report('savecoords', zoom.saveBox());
+  reportSaveBoxOnceSized(zoom);
+}
+
+/**
+ * An out-of-process page can run before its frame is given a size: its box then holds nothing
+ * and the autosave would crop nothing and store nothing, so it goes again once there is one.
+ */
+function reportSaveBoxOnceSized(zoom: Zoom): void {
+  const unsized = () => window.innerWidth === 0 || window.innerHeight === 0;
+  if (!unsized()) return;
+  const sized = () => {
+    if (unsized()) return;
+    window.removeEventListener('resize', sized);
+    report('savecoords', zoom.saveBox());
+  };
+  window.addEventListener('resize', sized);
 }
 
 start();
