@@ -29,11 +29,12 @@ export function MyApp({
         <PageBaseline css={baselineCss} />
         <ScreenTableScope table={screens}>
           <PublishingScope publishDrawing={publishToCommunity}>
-            <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />} />
+            <Navigator root={<MyHomePage title={APP_TITLE} pages={pages} />}>
+              <LateShareSheetHost />
+            </Navigator>
           </PublishingScope>
         </ScreenTableScope>
         <LateToastHost />
-        <LateShareSheetHost />
       </ThemeProvider>
     </MyProviderScope>
   );

@@ -5,11 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { ShareRequest } from '../platform/share/SharePort';
 import { platform } from '../platform/Platform';
+import { useBackWhileOpenOnTop } from './navigation/Navigator';
 import { rem } from './textSize';
 
 /**
  * The in-app share sheet, for browsers that cannot share a file: the picture, the share text,
- * and the picture offered as a download. Closing it ends the share.
+ * and the picture offered as a download. Closing it ends the share. It is drawn inside the
+ * Navigator, over every route.
  */
 export function ShareSheetHost() {
   const [shown, setShown] = useState<{
@@ -34,6 +36,8 @@ export function ShareSheetHost() {
     shown.done();
     setShown(null);
   };
+  // Like the phone's own sheet, Back closes it before the screen beneath.
+  useBackWhileOpenOnTop(shown !== null, close);
   const url = shown?.url ?? null;
 
   return (

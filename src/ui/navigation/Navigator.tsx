@@ -46,8 +46,11 @@ const slideOut = keyframes`from { transform: translateX(0); } to { transform: tr
 const riseIn = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
 const sinkOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(8%); }`;
 
-/** The route stack above `root`, wired to the platform's Back button. */
-export function Navigator({ root }: { root: ReactNode }) {
+/**
+ * The route stack above `root`, wired to the platform's Back button. `children` are drawn over
+ * every route (app-wide sheets) and may answer Back while they are open.
+ */
+export function Navigator({ root, children }: { root: ReactNode; children?: ReactNode }) {
   const [stack] = useState(
     () =>
       new RouteStack(root, () => {
@@ -90,6 +93,7 @@ export function Navigator({ root }: { root: ReactNode }) {
           />
         ))}
       </div>
+      {children}
     </StackContext.Provider>
   );
 }
@@ -345,6 +349,21 @@ export function useBackWhileOpen(open: boolean, close: () => void): void {
       closeNow();
     });
   }, [open, stack, key]);
+}
+
+/**
+ * `useBackWhileOpen` for what is drawn over every route (an app-wide sheet): while `open`, Back
+ * closes it before the route that was on top when it opened.
+ */
+export function useBackWhileOpenOnTop(open: boolean, close: () => void): void {
+  const stack = useContext(StackContext);
+  const closeNow = useEffectEvent(close);
+  useEffect(() => {
+    if (!open || !stack) return;
+    return stack.addOverlayOnTop(() => {
+      closeNow();
+    });
+  }, [open, stack]);
 }
 
 /** In place of a screen whose view failed; Back still closes it. */

@@ -98,6 +98,12 @@ export class RouteStack extends ChangeNotifier {
     };
   }
 
+  /** Like `addOverlay`, over whichever route is on top now. */
+  addOverlayOnTop(close: () => void): () => void {
+    const top = this.openRoutes().at(-1);
+    return top ? this.addOverlay(top.key, close) : () => undefined;
+  }
+
   /** The phone's or the browser's Back. */
   back(): void {
     const top = this.openRoutes().at(-1);
