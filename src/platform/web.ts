@@ -4,8 +4,7 @@ import { WebAssets } from './assets/AssetsPort';
 import { HostAssetServer } from './assetServer/AssetServerPort';
 import { FirebaseCloud } from './cloud/firebaseCloud';
 import { LocalCloud } from './cloud/localCloud';
-import { FirebaseCommunity } from './community/firebaseCommunity';
-import { BrowserNotificationPermission, LocalCommunity } from './community/localCommunity';
+import { lazyCommunity } from './community/lazyCommunity';
 import { HostCrash } from './crash/CrashPort';
 import { FetchHttp } from './http/fetchHttp';
 import { WebLifecycle } from './lifecycle/webLifecycle';
@@ -15,13 +14,31 @@ import type { Platform } from './Platform';
 import { InAppShareSheet } from './share/SharePort';
 import { WebShare } from './share/webShare';
 import { ObservableToast } from './toast/ToastPort';
-import { iframeWebViewPort } from './webview/iframeWebView';
+import { LazyWebViewPort } from './webview/lazyWebView';
 
 export function createWebPlatform(): Platform {
   const firebase = config.cloudProjectOptions.backend === 'firebase';
-  const community = firebase
-    ? new FirebaseCommunity(config.cloudProjectOptions)
-    : new LocalCommunity(config.cloudProjectOptions.apiBaseUrl);
+  // The community client, the web view and the page protocol it speaks are used by the feeds,
+  // publishing and the colouring screen only: their code loads apart from the first screen's.
+  const community = lazyCommunity(async () => {
+    if (firebase) {
+      const { FirebaseCommunity } = await import('./community/firebaseCommunity');
+      return new FirebaseCommunity(config.cloudProjectOptions);
+    }
+    const { LocalCommunity, BrowserNotificationPermission } =
+      await import('./community/localCommunity');
+    const local = new LocalCommunity(config.cloudProjectOptions.apiBaseUrl);
+    return {
+      documents: local.documents,
+      storage: local.storage,
+      auth: local.auth,
+      notifications: new BrowserNotificationPermission(),
+    };
+  });
+  const webView = new LazyWebViewPort(
+    async () => (await import('./webview/iframeWebView')).iframeWebViewPort,
+  );
+  whenIdleAfterStart(() => void webView.preload().catch(() => undefined));
   const shareSheet = new InAppShareSheet();
   return {
     files: new LazyFiles(async () => new (await import('./files/capacitorFiles')).CapacitorFiles()),
@@ -44,13 +61,18 @@ export function createWebPlatform(): Platform {
     documents: community.documents,
     storage: community.storage,
     auth: community.auth,
-    notifications:
-      community instanceof FirebaseCommunity
-        ? community.notifications
-        : new BrowserNotificationPermission(),
+    notifications: community.notifications,
     share: new WebShare(shareSheet),
     shareSheet,
-    webView: iframeWebViewPort,
+    webView,
     assetServer: new HostAssetServer(),
   };
+}
+
+/** After the first screen has been drawn, when the phone has nothing else to do. */
+function whenIdleAfterStart(task: () => void): void {
+  if (typeof window === 'undefined' || !('requestIdleCallback' in window)) return;
+  window.addEventListener('load', () => {
+    requestIdleCallback(task, { timeout: 3000 });
+  });
 }

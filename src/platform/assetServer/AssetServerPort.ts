@@ -3,7 +3,7 @@
  * it reads the outline and closes it when it goes; a start that cannot reach a listening
  * server fails within a bounded time.
  */
-import { ASSET_SERVER_ORIGIN } from '../../protocol';
+import { ASSET_SERVER_ORIGIN } from '../../protocol/assetOrigin';
 
 export interface AssetServer {
   start(): Promise<void>;
