@@ -12,7 +12,7 @@ import { encode } from 'fast-png';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
-import { formatMs, launchChromium, median, reportInfo, reportRatio } from './browser';
+import { formatMs, launchChromium, median, PHONE, reportInfo, reportRatio } from './browser';
 
 const SMALL = 10;
 const LARGE = 1000;
@@ -160,10 +160,8 @@ function watchLongTasks() {
 
 async function newContext(): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
     locale: 'en-US',
   });
   // Every colour-later thumbnail is a 300-wide PNG of its own address.

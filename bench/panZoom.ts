@@ -12,7 +12,7 @@ import { ColoringPage } from '../e2e/coloringPage';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
 import { heaviestSample } from './samples';
-import { launchChromium, median, missedGoal } from './browser';
+import { launchChromium, median, PHONE, missedGoal } from './browser';
 
 const ROUNDS = 3;
 const PINCH_STEPS = 120;
@@ -106,9 +106,7 @@ async function gesture(
 
 try {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     deviceScaleFactor: 2.77,
   });
   const page = await context.newPage();

@@ -17,7 +17,7 @@ import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
 import { allPalettes } from '../src/palettes/index';
 import { heaviestSample } from './samples';
-import { formatMs, launchChromium, median, reportInfo, reportRatio } from './browser';
+import { formatMs, launchChromium, median, PHONE, reportInfo, reportRatio } from './browser';
 
 const RUNS = 12;
 const SAVED_RUNS = 5;
@@ -169,9 +169,7 @@ async function leave(page: Page): Promise<void> {
 
 function phone(): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
   });
 }
 

@@ -15,7 +15,7 @@ import { expect } from '@playwright/test';
 import { ColoringPage } from '../e2e/coloringPage';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
-import { launchChromium, median, reportRatio } from './browser';
+import { launchChromium, median, PHONE, reportRatio } from './browser';
 
 const RUNS = 15;
 const WIDTH = 1080;
@@ -69,9 +69,7 @@ const browser = await launchChromium();
 
 try {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     deviceScaleFactor: 2.77,
   });
   const page = await context.newPage();

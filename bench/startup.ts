@@ -11,7 +11,7 @@ import { listen } from '../server/assetServer';
 import { openDatabase } from '../server/database';
 import { createHostApp } from '../server/hostApp';
 import { DEFAULTS } from '../server/settings';
-import { launchChromium, median, reportRatio } from './browser';
+import { launchChromium, median, PHONE, reportRatio } from './browser';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const blankOut = path.join(here, '..', '.bench', 'blank');
@@ -45,9 +45,7 @@ const browser = await launchChromium();
 
 async function timeToTabs(url: string, minTabs: number): Promise<number> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
   });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
