@@ -64,6 +64,20 @@ async function pictureShot(page: Page): Promise<Buffer> {
   });
 }
 
+/** The picture opened and two of its areas painted in two colours, the second seen painted. */
+async function openPaintedInTwoAreas(
+  page: Page,
+): Promise<{ coloring: ColoringPage; second: number }> {
+  const coloring = await ColoringPage.open(page, collection);
+  const [a = 0, b = 0] = await coloring.tappableAreas(2);
+  await coloring.colorButton('base_assorted_3').tap();
+  await coloring.tapArea(a);
+  await coloring.colorButton('base_assorted_5').tap();
+  await coloring.tapArea(b);
+  await coloring.expectFill(b, /^rgb\(/);
+  return { coloring, second: b };
+}
+
 /** Effects spread over the list: light and dark textures, fine and coarse ones. */
 const EFFECT_SAMPLE = ['3px Tile', 'Black Felt', 'Checkered Pattern', 'Lined Paper', 'Zig Zag'];
 const FILTERS = [
@@ -228,13 +242,7 @@ test.describe('styles of a colouring', () => {
     page,
   }) => {
     test.setTimeout(150_000);
-    const coloring = await ColoringPage.open(page, collection);
-    const [a = 0, b = 0] = await coloring.tappableAreas(2);
-    await coloring.colorButton('base_assorted_3').tap();
-    await coloring.tapArea(a);
-    await coloring.colorButton('base_assorted_5').tap();
-    await coloring.tapArea(b);
-    await coloring.expectFill(b, /^rgb\(/);
+    const { coloring } = await openPaintedInTwoAreas(page);
     await page.waitForTimeout(300);
     const plain = await pictureShot(page);
     let last = plain;
@@ -346,13 +354,7 @@ test.describe('styles of a colouring', () => {
 test('a colouring saved with styles reopens with them on the page and in the menu', async ({
   page,
 }) => {
-  const coloring = await ColoringPage.open(page, collection);
-  const [a = 0, b = 0] = await coloring.tappableAreas(2);
-  await coloring.colorButton('base_assorted_3').tap();
-  await coloring.tapArea(a);
-  await coloring.colorButton('base_assorted_5').tap();
-  await coloring.tapArea(b);
-  await coloring.expectFill(b, /^rgb\(/);
+  const { coloring, second: b } = await openPaintedInTwoAreas(page);
   await page.waitForTimeout(300);
   const plain = await pictureShot(page);
 
@@ -412,13 +414,7 @@ test('a colouring saved with styles reopens with them on the page and in the men
 });
 
 test('an effect changes the picture itself, and the saved picture shows it', async ({ page }) => {
-  const coloring = await ColoringPage.open(page, collection);
-  const [a = 0, b = 0] = await coloring.tappableAreas(2);
-  await coloring.colorButton('base_assorted_3').tap();
-  await coloring.tapArea(a);
-  await coloring.colorButton('base_assorted_5').tap();
-  await coloring.tapArea(b);
-  await coloring.expectFill(b, /^rgb\(/);
+  await openPaintedInTwoAreas(page);
   const leave = page.getByRole('dialog', { name: 'Save & Stop Coloring?' });
   const savedPicture = async () => {
     const [record] = JSON.parse((await readDocument(page, 'saveddata.json')) ?? '[]') as {
