@@ -81,6 +81,10 @@ test('Home, a collection, a picture and the saved screen with the keyboard alone
     'aria-selected',
     'true',
   );
+  // A person waits for the collection's pictures to show before tabbing into them.
+  await expect(
+    page.locator('[data-tab-page="1"]').getByLabel(`${collection} picture 1`, { exact: true }),
+  ).toBeVisible();
   const walk = await tabTo(page, `${collection} picture 1`);
   for (const stop of walk) expect(stop.tabPage, `${stop.name} is on a hidden page`).not.toBe('0');
   const cell = await focused(page);
