@@ -28,6 +28,8 @@ function start(): void {
   });
 
   const container = document.getElementById('svgcontainer') ?? document.body;
+  // Shown first, so that a failure further on still leaves the picture in view.
+  container.setAttribute('data-ready', '');
   const found = container.querySelector('svg');
   if (found === null) reportError(new Error('The page holds no picture'));
   const picture = found ?? document.createElementNS(SVG_NS, 'svg');
@@ -48,9 +50,11 @@ function start(): void {
 
   const areas = new Areas(picture);
   areas.prepare();
+  // Every write to the picture's styles before the first read (the colour table's probe), so
+  // its styles are worked out once.
+  const zoom = new Zoom(container, picture);
   const colors = new ColorTable(document, new Definitions(picture));
   const painter = new Painter(areas, colors);
-  const zoom = new Zoom(container, picture);
   if (!zoom.available) reportError(new Error('panzoom.js is missing: no zoom'));
   const styles = new Styles(colors, picture, effectRect, frameRect);
   const page: Page = { areas, colors, painter, styles, zoom };
