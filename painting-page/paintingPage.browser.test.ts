@@ -119,6 +119,39 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
       .expectReports([['completedpaintingpaths', undefined]]);
   });
 
+  it('counts as areas only the paths outside definitions and line art, in document order', async () => {
+    const square = (x: number) => `d="M${x} 0h40v40h-40z"`;
+    const mixed =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240.000000pt" height="40.000000pt" viewBox="0 0 240 40">` +
+      `<path fill="#ffffff" ${square(0)}/>` +
+      `<defs><clipPath id="c"><path ${square(0)}/></clipPath></defs>` +
+      `<path fill="#ffffff" ${square(40)}/>` +
+      `<g pointer-events="none"><path fill="none" stroke="#000" ${square(40)}/></g>` +
+      `<path fill="#ffffff" style="fill:#ffffff" ${square(80)}/>` +
+      `<path fill="none" style="pointer-events:none" stroke="#000" ${square(80)}/>` +
+      `<mask id="m"><path fill="#fff" ${square(0)}/></mask>` +
+      `<path fill="#ffffff" ${square(120)}/>` +
+      `<path fill="none" pointer-events="none" stroke="#000" ${square(120)}/>` +
+      `</svg>`;
+    await harness
+      .open(mixed)
+      .run(pageCalls.paintSavedPaths(`0:${red},1:${red},2:${red},3:${red}`, 'false'))
+      .expectReports([
+        ['pathandcolor', `0:${red}`],
+        ['pathandcolor', `1:${red}`],
+        ['pathandcolor', `2:${red}`],
+        ['pathandcolor', `3:${red}`],
+        ['completedpaintingpaths', undefined],
+      ])
+      .expectFill(2, red)
+      .expectFill(3, red)
+      .run(pageCalls.getPathFilled())
+      .expectReports([
+        ['pathsfilled', 4],
+        ['pathcount', 4],
+      ]);
+  });
+
   it('erases with the eraser until a colour is chosen again', async () => {
     await open()
       .tap(8)

@@ -23,8 +23,19 @@ export class Areas {
   constructor(svg: SVGSVGElement) {
     const paths: SVGPathElement[] = [];
     const positions: number[] = [];
+    // The paths under a holder, found from the holders down: asking each of thousands of
+    // paths for its closest holder matches the whole list at every ancestor.
+    const held = new Set<Element>();
+    const holders =
+      svg.closest(NOT_PAINTABLE) === null ? svg.querySelectorAll(NOT_PAINTABLE) : [svg];
+    holders.forEach((holder) => {
+      held.add(holder);
+      holder.querySelectorAll('path').forEach((path) => held.add(path));
+    });
     svg.querySelectorAll('path').forEach((path, position) => {
-      if (path.closest(NOT_PAINTABLE) !== null || path.style.pointerEvents === 'none') return;
+      if (held.has(path) || (path.hasAttribute('style') && path.style.pointerEvents === 'none')) {
+        return;
+      }
       this.indexByPath.set(path, paths.length);
       paths.push(path);
       positions.push(position);
@@ -42,6 +53,7 @@ export class Areas {
    */
   prepare(): void {
     for (const path of this.paths) {
+      if (!path.hasAttribute('style')) continue;
       const fill = path.style.getPropertyValue('fill');
       if (fill === '') continue;
       path.setAttribute('fill', fill);
