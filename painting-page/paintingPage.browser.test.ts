@@ -331,7 +331,7 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
       const forged = {
         tag: 'inkwillow-page',
         type: 'calls',
-        calls: [{ handler: 'pathandcolor', args: ['9:forged'] }],
+        calls: JSON.stringify([{ handler: 'pathandcolor', args: ['9:forged'] }]),
       };
       window.postMessage(forged, '*');
       const rogue = document.createElement('iframe');

@@ -3,6 +3,7 @@
  * so a repaint of thousands of areas costs one post.
  */
 import {
+  callsText,
   MESSAGE_TAG,
   type HandlerCall,
   type HandlerName,
@@ -21,7 +22,7 @@ function flush(): void {
   scheduled = false;
   const calls = pending;
   pending = [];
-  if (calls.length > 0) postToApp({ tag: MESSAGE_TAG, type: 'calls', calls });
+  if (calls.length > 0) postToApp({ tag: MESSAGE_TAG, type: 'calls', calls: callsText(calls) });
 }
 
 export function report(handler: HandlerName, ...args: unknown[]): void {

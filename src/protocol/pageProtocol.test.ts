@@ -49,7 +49,12 @@ describe('messages', () => {
       readPageMessage({
         tag: MESSAGE_TAG,
         type: 'calls',
-        calls: [{ handler: 'pathcount', args: [3] }, { handler: 'pathcount' }, 'x', null],
+        calls: JSON.stringify([
+          { handler: 'pathcount', args: [3] },
+          { handler: 'pathcount' },
+          'x',
+          null,
+        ]),
       }),
     ).toEqual({ tag: MESSAGE_TAG, type: 'calls', calls: [{ handler: 'pathcount', args: [3] }] });
   });
@@ -75,6 +80,8 @@ describe('messages', () => {
     { type: 'ready' },
     { tag: 'other', type: 'ready' },
     { tag: MESSAGE_TAG, type: 'calls', calls: 'x' },
+    { tag: MESSAGE_TAG, type: 'calls', calls: '{"handler":"pathcount","args":[3]}' },
+    { tag: MESSAGE_TAG, type: 'calls', calls: [{ handler: 'pathcount', args: [3] }] },
     { tag: MESSAGE_TAG, type: 'screenshot', id: '1' },
     { tag: MESSAGE_TAG, type: 'run', script: 'x' },
   ])('ignores %j from the page', (data) => {

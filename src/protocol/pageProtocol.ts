@@ -76,37 +76,62 @@ export type HostMessage =
   | { readonly tag: typeof MESSAGE_TAG; readonly type: 'run'; readonly script: string }
   | { readonly tag: typeof MESSAGE_TAG; readonly type: 'screenshot'; readonly id: number };
 
+/** A screenshot's answer from the page. */
+interface ScreenshotAnswer {
+  readonly tag: typeof MESSAGE_TAG;
+  readonly type: 'screenshot';
+  readonly id: number;
+  /** PNG bytes, or null when the page could not draw itself. */
+  readonly png: ArrayBuffer | null;
+}
+
 /**
- * Page to app. `calls` carries handler calls in the order the page made them; the page batches
- * the calls of one task into one message, so a repaint of thousands of areas is one post.
+ * Page to app, as posted. `calls` carries handler calls in the order the page made them; the
+ * page batches the calls of one task into one message, so a repaint of thousands of areas is one
+ * post. They go as one JSON text (`callsText`): the app's thread takes about ten times as long to
+ * read thousands of small cloned objects as to read and parse that text.
  */
 export type PageMessage =
+  | { readonly tag: typeof MESSAGE_TAG; readonly type: 'ready' }
+  | { readonly tag: typeof MESSAGE_TAG; readonly type: 'calls'; readonly calls: string }
+  | ScreenshotAnswer;
+
+/** A page message as the app reads it: the calls parsed, only the well-formed ones kept. */
+export type ReadPageMessage =
   | { readonly tag: typeof MESSAGE_TAG; readonly type: 'ready' }
   | {
       readonly tag: typeof MESSAGE_TAG;
       readonly type: 'calls';
       readonly calls: readonly HandlerCall[];
     }
-  | {
-      readonly tag: typeof MESSAGE_TAG;
-      readonly type: 'screenshot';
-      readonly id: number;
-      /** PNG bytes, or null when the page could not draw itself. */
-      readonly png: ArrayBuffer | null;
-    };
+  | ScreenshotAnswer;
+
+/** The page's calls as it posts them. */
+export function callsText(calls: readonly HandlerCall[]): string {
+  return JSON.stringify(calls);
+}
+
+function parsedCalls(text: unknown): unknown {
+  if (typeof text !== 'string') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 /** Reads a message from the page; anything malformed is null. */
-export function readPageMessage(data: unknown): PageMessage | null {
+export function readPageMessage(data: unknown): ReadPageMessage | null {
   if (!isRecord(data) || data.tag !== MESSAGE_TAG) return null;
   switch (data.type) {
     case 'ready':
       return { tag: MESSAGE_TAG, type: 'ready' };
     case 'calls': {
-      const calls = data.calls;
+      const calls = parsedCalls(data.calls);
       if (!Array.isArray(calls)) return null;
       const valid: HandlerCall[] = [];
       for (const call of calls as unknown[]) {
