@@ -107,6 +107,20 @@ describe('handlers', () => {
     expect(t.closeRoutes).toHaveBeenCalledWith(2);
   });
 
+  it('rebuilds once after the areas of a repaint, which come as one batch of reports', async () => {
+    const t = setUp();
+    t.state.onWebViewCreated(t.controller);
+    let rebuilds = 0;
+    t.state.subscribe(() => (rebuilds += 1));
+    for (let i = 0; i < 500; i += 1) t.report('pathandcolor', `${i}:base_reds_1`);
+    expect(t.state.undoList).toHaveLength(500);
+    await Promise.resolve();
+    expect(rebuilds).toBe(1);
+    t.report('pathandcolor', '500:base_reds_1');
+    await Promise.resolve();
+    expect(rebuilds).toBe(2);
+  });
+
   it('moves entries between undo and redo as the toolbar does', () => {
     const t = setUp();
     t.state.onWebViewCreated(t.controller);

@@ -129,6 +129,21 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.notifyListeners();
   }
 
+  private rebuildQueued = false;
+
+  /**
+   * One rebuild after the reports in hand: the page reports every area of a repaint in one
+   * message, and thousands of notifications would each schedule the same render.
+   */
+  private rebuildAfterReports(): void {
+    if (this.rebuildQueued) return;
+    this.rebuildQueued = true;
+    queueMicrotask(() => {
+      this.rebuildQueued = false;
+      this.rebuild();
+    });
+  }
+
   // Life ------------------------------------------------------------------------------------
 
   setUp(): void {
@@ -211,7 +226,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
   readonly handlers: PageHandlers = {
     pathandcolor: (entry) => {
       this.undoList.push(entry);
-      this.rebuild();
+      this.rebuildAfterReports();
     },
     clearredo: () => {
       this.redoList.length = 0;

@@ -64,12 +64,13 @@ describe('the toolbar', () => {
     ]);
   });
 
-  it('colours undo, redo and share by the lists, and the styles button by the styles', () => {
+  it('colours undo, redo and share by the lists, and the styles button by the styles', async () => {
     const t = mount();
     const share = () => screen.getByRole('button', { name: 'Share' }).querySelector('svg');
     expect(getComputedStyle(share() as Element).color).toBe('#e0e0e0');
-    act(() => {
+    await act(async () => {
       t.report('pathandcolor', '1:base_reds_1');
+      await Promise.resolve();
     });
     expect(getComputedStyle(share() as Element).color).toBe('#4caf50');
 
