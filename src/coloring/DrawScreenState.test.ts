@@ -189,6 +189,28 @@ describe('restoring a saved colouring', () => {
     expect(t.state.determineDisplay()).toBe(true);
   });
 
+  it.each([
+    ['with styles, rebuilds once after the calls have gone', saved, 1],
+    [
+      'with the entries alone, sets nothing and rebuilds nothing',
+      new SavedData({ undoListColors: ['1:base_reds_1'] }),
+      0,
+    ],
+  ])('restoring %s', async (_, record, rebuildsAfter) => {
+    const t = setUp({ savedData: record });
+    t.state.onWebViewCreated(t.controller);
+    let rebuilds = 0;
+    t.state.subscribe(() => (rebuilds += 1));
+    t.state.onPageLoaded();
+    expect(t.sent[0]).toBe(
+      `paintSavedPaths('${(record.undoListColors ?? []).join(',')}', 'false');`,
+    );
+    // Not in the task that sends the calls: they leave for the page only when it ends.
+    expect(rebuilds).toBe(0);
+    await settle();
+    expect(rebuilds).toBe(rebuildsAfter);
+  });
+
   it('never shows the painting in share mode', () => {
     const t = setUp({ savedData: saved, shareMode: true });
     t.state.onWebViewCreated(t.controller);

@@ -212,14 +212,24 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.rebuild();
   }
 
-  /** The page has loaded: repaint a saved colouring and its styles. */
+  /**
+   * The page has loaded: repaint a saved colouring and its styles. The calls reach the page only
+   * once this task is done, so the rebuild for the restored styles comes in a task after it: in
+   * this one it would hold the repaint back by a whole render of the screen.
+   */
   onPageLoaded(): void {
     const saved = this.props.savedData;
     if (!saved || !this.webViewController) return;
+    let restored = false;
     for (const step of restoreSteps(saved)) {
       this.send(step.script);
       Object.assign(this.styles, step.state);
-      this.rebuild();
+      restored ||= Object.keys(step.state).length > 0;
+    }
+    if (restored) {
+      setTimeout(() => {
+        this.rebuild();
+      }, 0);
     }
   }
 
