@@ -365,55 +365,50 @@ if (EXTRA > 0) {
   }
 }
 
-let pass = true;
+// A missed goal sets the exit status (reportRatio).
 for (const screen of [SAVED, COLOR_LATER]) {
   const a = small[screen.name];
   const b = large[screen.name];
   if (!a || !b) continue;
   const at = `${screen.name}, ${LARGE.toLocaleString('en')} entries`;
   const floorAt = `the same at ${SMALL}`;
-  pass =
-    reportRatio({
-      name: `${at}: first screenful of pictures`,
-      value: b.screenful,
-      floorName: floorAt,
-      floor: a.screenful,
-      goal: 1.5,
-    }) && pass;
-  pass =
-    reportRatio({
-      name: `${at}: longest task while loading and scrolling`,
-      value: b.longest,
-      floorName: 'the long-task limit',
-      floor: LONG_TASK_LIMIT,
-      goal: 1,
-    }) && pass;
-  pass =
-    reportRatio({
-      name: `${at}: a delete tapped while the pictures load`,
-      value: b.deleteMs,
-      floorName: floorAt,
-      floor: a.deleteMs,
-      goal: 1.5,
-    }) && pass;
-  pass =
-    reportRatio({
-      name: `${at}: DOM nodes once settled`,
-      value: b.nodes,
-      floorName: floorAt,
-      floor: a.nodes,
-      goal: 1.5,
-      unit: 'nodes',
-    }) && pass;
-  pass =
-    reportRatio({
-      name: `${at}: JS heap once settled`,
-      value: b.heapMb,
-      floorName: floorAt,
-      floor: a.heapMb,
-      goal: 1.5,
-      unit: 'MB',
-    }) && pass;
+  reportRatio({
+    name: `${at}: first screenful of pictures`,
+    value: b.screenful,
+    floorName: floorAt,
+    floor: a.screenful,
+    goal: 1.5,
+  });
+  reportRatio({
+    name: `${at}: longest task while loading and scrolling`,
+    value: b.longest,
+    floorName: 'the long-task limit',
+    floor: LONG_TASK_LIMIT,
+    goal: 1,
+  });
+  reportRatio({
+    name: `${at}: a delete tapped while the pictures load`,
+    value: b.deleteMs,
+    floorName: floorAt,
+    floor: a.deleteMs,
+    goal: 1.5,
+  });
+  reportRatio({
+    name: `${at}: DOM nodes once settled`,
+    value: b.nodes,
+    floorName: floorAt,
+    floor: a.nodes,
+    goal: 1.5,
+    unit: 'nodes',
+  });
+  reportRatio({
+    name: `${at}: JS heap once settled`,
+    value: b.heapMb,
+    floorName: floorAt,
+    floor: a.heapMb,
+    goal: 1.5,
+    unit: 'MB',
+  });
   const c = extra?.[screen.name];
   if (c) {
     reportInfo(
@@ -430,4 +425,3 @@ for (const screen of [SAVED, COLOR_LATER]) {
 await browser.close();
 await host.close();
 await rm(dataDir, { recursive: true, force: true });
-if (!pass) process.exitCode = 1;

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorFiles } from '../platform/files/capacitorFiles';
-import { joinPath, type FilesPort } from '../platform/files/FilesPort';
+import { FileNotFoundError, joinPath, type FilesPort } from '../platform/files/FilesPort';
 import { NodeFiles } from '../platform/files/nodeFiles';
 import { ColorLaterData } from './ColorLaterData';
 import { InspireLikedData } from './InspireLikedData';
@@ -74,13 +74,13 @@ describe.each(implementations)('the lists over %s files', (_name, make) => {
     return (await files.list(dir)).map((e) => e.name).sort();
   }
 
-  describe('a failure to look for a list file', () => {
+  describe('a failure to read a list file', () => {
     it('is a failed read that leaves the file alone, and the next change keeps its records', async () => {
       await files.writeText(at('colorlaterdata.json'), twoItems);
       let failures = 1;
       const store = new MyProvider(
         faulty(files, {
-          exists: (p) => (failures-- > 0 ? Promise.reject(ioError()) : files.exists(p)),
+          readText: (p) => (failures-- > 0 ? Promise.reject(ioError()) : files.readText(p)),
         }),
       );
       expect(await store.readColorLaterData()).toBeNull();
@@ -95,7 +95,8 @@ describe.each(implementations)('the lists over %s files', (_name, make) => {
       let wrong = 1;
       const store = new MyProvider(
         faulty(files, {
-          exists: (p) => (wrong-- > 0 ? Promise.resolve(false) : files.exists(p)),
+          readText: (p) =>
+            wrong-- > 0 ? Promise.reject(new FileNotFoundError(p)) : files.readText(p),
         }),
       );
       expect((await store.readColorLaterData())?.map((i) => i.tag)).toEqual(['owl', 'cat']);

@@ -1,6 +1,11 @@
 import { projectStorageBaseUrl } from '../config';
 import { ChangeNotifier } from '../util/ChangeNotifier';
-import { joinPath, type FileEntry, type FilesPort } from '../platform/files/FilesPort';
+import {
+  FileNotFoundError,
+  joinPath,
+  type FileEntry,
+  type FilesPort,
+} from '../platform/files/FilesPort';
 import { ColorLaterData } from './ColorLaterData';
 import { debugLog } from '../util/debugLog';
 import { InspireLikedData } from './InspireLikedData';
@@ -305,13 +310,20 @@ export class MyProvider extends ChangeNotifier {
     let path: string | null = null;
     try {
       path = joinPath(await this._localPath(), fileName);
-      // Only a missing file is new: a failure to look is a failed read that leaves it alone.
-      if (!(await this.files.exists(path)) && (await this.files.createText(path, '[]'))) {
-        this.unreadable.delete(path);
-        this.loaded.add(path);
-        return [];
+      let text: string;
+      try {
+        text = await this.files.readText(path);
+      } catch (error) {
+        // Only a missing file is new: a failure to read is a failed read that leaves it alone.
+        if (!(error instanceof FileNotFoundError)) throw error;
+        if (await this.files.createText(path, '[]')) {
+          this.unreadable.delete(path);
+          this.loaded.add(path);
+          return [];
+        }
+        text = await this.files.readText(path);
       }
-      const json: unknown = JSON.parse(await this.files.readText(path));
+      const json: unknown = JSON.parse(text);
       if (!Array.isArray(json)) throw new Error(`${fileName} does not hold a list`);
       const list = json.map(fromJson);
       this.unreadable.delete(path);
@@ -335,7 +347,7 @@ export class MyProvider extends ChangeNotifier {
       await this.files.rename(path, await this.freeName(`${path}.unreadable-${Date.now()}`));
       this.unreadable.delete(path);
     }
-    await this.writeAtomic(path, JSON.stringify(list.map((r) => r.toJson())));
+    await this.files.replaceText(path, JSON.stringify(list.map((r) => r.toJson())));
     this.loaded.add(path);
   }
 
@@ -347,21 +359,6 @@ export class MyProvider extends ChangeNotifier {
       candidate = `${name}-${this.asideCount}`;
     }
     return candidate;
-  }
-
-  /** Writes a whole file so that an interrupted write never leaves half of it behind. */
-  private async writeAtomic(path: string, text: string): Promise<void> {
-    let temporary = `${path}.tmp`;
-    if (await this.files.exists(temporary)) {
-      // Left over from an interrupted write; a folder of that name cannot be deleted as a file.
-      try {
-        await this.files.delete(temporary);
-      } catch {
-        temporary = await this.freeName(`${temporary}-${Date.now()}`);
-      }
-    }
-    await this.files.writeText(temporary, text);
-    await this.files.rename(temporary, path);
   }
 }
 

@@ -14,6 +14,8 @@ export interface FilesPort {
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
+  /** Writes a whole file so that an interruption leaves the old text or the new, never a part. */
+  replaceText(path: string, text: string): Promise<void>;
   /** Creates a file holding the text only if nothing is at the path; false when something is. */
   createText(path: string, text: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
@@ -36,4 +38,28 @@ export class FileNotFoundError extends Error {
 
 export function joinPath(dir: string, name: string): string {
   return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
+}
+
+/**
+ * `replaceText` for a port whose writes can be cut short: the text goes to a temporary file
+ * first and is then moved over the old one.
+ */
+export async function replaceThroughTemporary(
+  files: FilesPort,
+  path: string,
+  text: string,
+): Promise<void> {
+  let temporary = `${path}.tmp`;
+  if (await files.exists(temporary)) {
+    // Left over from an interrupted write; a folder of that name cannot be deleted as a file.
+    try {
+      await files.delete(temporary);
+    } catch {
+      const base = `${temporary}-${Date.now()}`;
+      temporary = base;
+      for (let n = 1; await files.exists(temporary); n += 1) temporary = `${base}-${n}`;
+    }
+  }
+  await files.writeText(temporary, text);
+  await files.rename(temporary, path);
 }

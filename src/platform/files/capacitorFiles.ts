@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { FileNotFoundError, type FileEntry, type FilesPort } from './FilesPort';
+import {
+  FileNotFoundError,
+  replaceThroughTemporary,
+  type FileEntry,
+  type FilesPort,
+} from './FilesPort';
 import { listInWorker } from './listInWorker';
 
 /**
@@ -41,6 +46,13 @@ export class CapacitorFiles implements FilesPort {
       directory: Directory.Documents,
       encoding: Encoding.UTF8,
     });
+  }
+
+  async replaceText(path: string, text: string): Promise<void> {
+    // In the browser a write is one database transaction: it lands whole or not at all, and the
+    // plugin's rename there is a copy, a delete and a second write.
+    if (Capacitor.getPlatform() === 'web') await this.writeText(path, text);
+    else await replaceThroughTemporary(this, path, text);
   }
 
   /** The plugin has no exclusive create; the store's one-at-a-time order makes this check safe. */

@@ -49,6 +49,7 @@ function scoped(files: FilesPort, root: string): FilesPort {
     exists: (p) => files.exists(p),
     readText: (p) => files.readText(p),
     writeText: (p, t) => files.writeText(p, t),
+    replaceText: (p, t) => files.replaceText(p, t),
     createText: (p, t) => files.createText(p, t),
     readBytes: (p) => files.readBytes(p),
     writeBytes: (p, b) => files.writeBytes(p, b),
@@ -113,6 +114,21 @@ describe.each(implementations)('files port: %s', (_name, make) => {
     await files.writeText(at('kept.json'), '[1]');
     expect(await files.createText(at('kept.json'), '[]')).toBe(false);
     expect(await files.readText(at('kept.json'))).toBe('[1]');
+  });
+
+  it.each([
+    ['nothing', () => Promise.resolve()],
+    ['a temporary file', (p: string) => files.writeText(p, 'half a lis')],
+    ['a temporary folder', (p: string) => files.mkdir(p)],
+  ])('replaces a whole file, with %s left over from an interrupted write', async (_what, leave) => {
+    await leave(at('list.json.tmp'));
+    await files.replaceText(at('list.json'), '["first"]');
+    await files.replaceText(at('list.json'), '["second"]');
+    expect(await files.readText(at('list.json'))).toBe('["second"]');
+    const names = (await files.list(dir)).map((e) => e.name);
+    expect(names.filter((n) => n.startsWith('list.json') && n !== 'list.json.tmp')).toEqual([
+      'list.json',
+    ]);
   });
 
   it('renames a file over an existing one', async () => {

@@ -29,6 +29,9 @@ export class LazyFiles implements FilesPort {
   async writeText(path: string, text: string): Promise<void> {
     return (await this.get()).writeText(path, text);
   }
+  async replaceText(path: string, text: string): Promise<void> {
+    return (await this.get()).replaceText(path, text);
+  }
   async createText(path: string, text: string): Promise<boolean> {
     return (await this.get()).createText(path, text);
   }

@@ -18,6 +18,8 @@ const scope = self as unknown as {
 };
 
 let db: Promise<IDBDatabase | null> | null = null;
+/** Per folder, whether each entry of its last listing is a file. */
+const kinds = new Map<string, Map<string, boolean>>();
 
 function store(): Promise<IDBDatabase | null> {
   db ??= openDocumentsStore().then((opened) => {
@@ -42,8 +44,13 @@ scope.onmessage = (event) => {
     replyPort.close();
   };
   store()
-    .then((opened) => (opened ? listStoredFolder(opened, folder) : null))
-    .then(answer, (error: unknown) => {
+    .then((opened) => (opened ? listStoredFolder(opened, folder, kinds.get(folder)) : null))
+    .then((listed) => {
+      if (Array.isArray(listed)) kinds.set(folder, new Map(listed.map((e) => [e.name, e.isFile])));
+      else kinds.delete(folder);
+      answer(listed);
+    })
+    .catch((error: unknown) => {
       answer({ error: error instanceof Error ? error.message : String(error) });
     });
 };

@@ -22,6 +22,11 @@ export class MemoryFiles implements FilesPort {
     return this.writeBytes(path, new TextEncoder().encode(text));
   }
 
+  /** A write here never stops half way. */
+  replaceText(path: string, text: string): Promise<void> {
+    return this.writeText(path, text);
+  }
+
   async createText(path: string, text: string): Promise<boolean> {
     if (await this.exists(path)) return false;
     await this.writeText(path, text);

@@ -1,6 +1,11 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { FileNotFoundError, type FileEntry, type FilesPort } from './FilesPort';
+import {
+  FileNotFoundError,
+  replaceThroughTemporary,
+  type FileEntry,
+  type FilesPort,
+} from './FilesPort';
 
 /** A documents directory on the local disk (tests, tools). Never bundled into the app. */
 export class NodeFiles implements FilesPort {
@@ -27,6 +32,10 @@ export class NodeFiles implements FilesPort {
 
   writeText(p: string, text: string): Promise<void> {
     return fs.writeFile(p, text, 'utf8');
+  }
+
+  replaceText(p: string, text: string): Promise<void> {
+    return replaceThroughTemporary(this, p, text);
   }
 
   async createText(p: string, text: string): Promise<boolean> {

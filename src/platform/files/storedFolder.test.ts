@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorFiles } from './capacitorFiles';
 import { listStoredFolder, openDocumentsStore } from './storedFolder';
 
@@ -40,6 +40,32 @@ describe('a folder of the browser documents store', () => {
       { name: 'full', isFile: false },
     ]);
     expect(await listStoredFolder(db, '/DOCUMENTS/listing/savedimages/empty')).toEqual([]);
+    db.close();
+  });
+
+  it('reads whole only the entries new since the listing it is given', async () => {
+    await files.mkdir('/listing3/sub');
+    for (const name of ['a.png', 'b.png']) {
+      await files.writeBytes(`/listing3/${name}`, new Uint8Array([1]));
+    }
+    const db = await openDocumentsStore();
+    if (!db) throw new Error('no store');
+    const first = await listStoredFolder(db, '/DOCUMENTS/listing3');
+    if (first === 'missing') throw new Error('no folder');
+    await files.delete('/listing3/a.png');
+    await files.writeBytes('/listing3/c.png', new Uint8Array([2]));
+    await files.mkdir('/listing3/d');
+    const reads = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const known = new Map(first.map((e) => [e.name, e.isFile]));
+    const again = await listStoredFolder(db, '/DOCUMENTS/listing3', known);
+    expect(reads.mock.calls.map(([key]) => key as string).sort()).toEqual([
+      '/DOCUMENTS/listing3/c.png',
+      '/DOCUMENTS/listing3/d',
+    ]);
+    const plugin = await Filesystem.readdir({ path: 'listing3', directory: Directory.Documents });
+    expect(again).toEqual(plugin.files.map((f) => ({ name: f.name, isFile: f.type === 'file' })));
+    expect(again).toContainEqual({ name: 'sub', isFile: false });
+    reads.mockRestore();
     db.close();
   });
 
