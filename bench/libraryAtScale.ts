@@ -18,6 +18,8 @@ const SMALL = 10;
 const LARGE = 1000;
 const EXTRA = Number(process.env.LIBRARY_BENCH_EXTRA ?? 5000);
 const ROUNDS = Number(process.env.LIBRARY_BENCH_ROUNDS ?? 3);
+/** Deletes per round: one alone is at the mercy of whatever else the page does just then. */
+const DELETES = 5;
 const LONG_TASK_LIMIT = 50;
 const WAIT_MS = 90_000;
 const SEED_BATCH = 250;
@@ -270,10 +272,54 @@ async function scrollThrough(page: Page, screen: Screen): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * A delete tapped while the pictures load: milliseconds from the dialog's Delete to the dialog
+ * starting to close, and to its tile leaving the grid, as the page commits them (not rounded
+ * to a frame).
+ */
+async function deleteWhileLoading(
+  page: Page,
+  screen: Screen,
+): Promise<{ closed: number; tileGone: number }> {
+  await home(page);
+  await screen.open(page);
+  const list = page.getByRole('list', { name: screen.list, exact: true });
+  const tile = list.getByRole('listitem').first();
+  // Taken before the dialog hides the list from the accessibility tree.
+  const deleted = await tile.elementHandle();
+  await tile.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(screen.deleteDialog, { exact: true }).waitFor();
+  return dialog.getByRole('button', { name: 'Delete' }).evaluate(
+    (button, deleted) =>
+      new Promise<{ closed: number; tileGone: number }>((resolve) => {
+        // No named functions in here: the page has not the helpers the bundler names them with.
+        const container = document.querySelector<HTMLElement>('.MuiDialog-container');
+        const start = performance.now();
+        let closed = 0;
+        let tileGone = 0;
+        const watch = new MutationObserver(() => {
+          const now = performance.now();
+          if (tileGone === 0 && !deleted.isConnected) tileGone = now;
+          if (closed === 0 && (!container?.isConnected || container.style.opacity === '0')) {
+            closed = now;
+          }
+          if (closed === 0 || tileGone === 0) return;
+          watch.disconnect();
+          resolve({ closed: closed - start, tileGone: tileGone - start });
+        });
+        watch.observe(document.body, { attributes: true, childList: true, subtree: true });
+        (button as HTMLElement).click();
+      }),
+    deleted,
+  );
+}
+
 interface Figures {
   screenful: number;
   longest: number;
   deleteMs: number;
+  tileGoneMs: number;
   heapMb: number;
   nodes: number;
 }
@@ -293,29 +339,19 @@ async function measureOnce(page: Page, screen: Screen): Promise<Figures> {
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
 
-  // A delete tapped while the pictures load: from the dialog's Delete to the dialog closing.
-  await home(page);
-  await screen.open(page);
-  const list = page.getByRole('list', { name: screen.list, exact: true });
-  await list.getByRole('listitem').first().getByRole('button', { name: 'Delete' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(screen.deleteDialog, { exact: true }).waitFor();
-  const start = await dialog.getByRole('button', { name: 'Delete' }).evaluate((button) => {
-    (button as HTMLElement).click();
-    return performance.now();
-  });
-  // Answered once the dialog starts fading out (or is gone).
-  const closed = await page.waitForFunction(
-    () => {
-      const container = document.querySelector<HTMLElement>('.MuiDialog-container');
-      return !container || container.style.opacity === '0' ? performance.now() : 0;
-    },
-    undefined,
-    { polling: 'raf', timeout: WAIT_MS },
-  );
-  const deleteMs = (await closed.jsonValue()) - start;
+  const deletes: { closed: number; tileGone: number }[] = [];
+  for (let i = 0; i < DELETES; i += 1) deletes.push(await deleteWhileLoading(page, screen));
+  const deleteMs = median(deletes.map((d) => d.closed));
+  const tileGoneMs = median(deletes.map((d) => d.tileGone));
   await cdp.detach();
-  return { screenful, longest, deleteMs, heapMb: heap.usedSize / 2 ** 20, nodes: dom.nodes };
+  return {
+    screenful,
+    longest,
+    deleteMs,
+    tileGoneMs,
+    heapMb: heap.usedSize / 2 ** 20,
+    nodes: dom.nodes,
+  };
 }
 
 async function measure(size: number): Promise<Record<string, Figures>> {
@@ -336,6 +372,7 @@ async function measure(size: number): Promise<Record<string, Figures>> {
       screenful: pick('screenful'),
       longest: Math.max(...runs.map((r) => r.longest)),
       deleteMs: pick('deleteMs'),
+      tileGoneMs: pick('tileGoneMs'),
       heapMb: pick('heapMb'),
       nodes: pick('nodes'),
     };
@@ -345,7 +382,7 @@ async function measure(size: number): Promise<Record<string, Figures>> {
         .map(
           (r) =>
             `screenful ${formatMs(r.screenful)} ms, longest task ${formatMs(r.longest)} ms, ` +
-            `delete ${formatMs(r.deleteMs)} ms, heap ${r.heapMb.toFixed(1)} MB, ${r.nodes} nodes`,
+            `delete ${formatMs(r.deleteMs)} ms (tile gone ${formatMs(r.tileGoneMs)} ms), heap ${r.heapMb.toFixed(1)} MB, ${r.nodes} nodes`,
         )
         .join('; '),
     );

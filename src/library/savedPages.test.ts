@@ -156,4 +156,17 @@ describe('the tiles read aloud', () => {
       'Flowers picture 4',
     ]);
   });
+
+  it('labels a record again once its date or the collection names change', () => {
+    const record = new SavedData({ imageName: 'flowers%2Frose4.svg', latestSavedDate: null });
+    const names = ['Home', 'Flowers'];
+    expect(tileLabels([record], names)).toEqual(['Flowers picture 4']);
+    record.latestSavedDate = String(Date.UTC(2026, 5, 1, 12));
+    expect(tileLabels([record], names)).toEqual([
+      `Flowers picture 4, saved ${savedWhen(record.latestSavedDate)}`,
+    ]);
+    expect(tileLabels([record], ['Home', 'FLOWERS'])).toEqual([
+      `FLOWERS picture 4, saved ${savedWhen(record.latestSavedDate)}`,
+    ]);
+  });
 });

@@ -86,10 +86,36 @@ export function sortByLatestSaved(records: SavedData[]): SavedData[] {
 export function tileLabels(records: readonly SavedData[], names: readonly string[]): string[] {
   const seen = new Map<string, number>();
   return records.map((record) => {
-    const when = savedWhen(record.latestSavedDate);
-    const base = `${pictureLabelOfName(record.imageName ?? '', names)}${when ? `, saved ${when}` : ''}`;
+    const base = baseLabel(record, names);
     const count = (seen.get(base) ?? 0) + 1;
     seen.set(base, count);
     return count === 1 ? base : `${base} (${String(count)})`;
   });
+}
+
+interface BaseLabel {
+  readonly imageName: string | null;
+  readonly latestSavedDate: string | null;
+  readonly names: readonly string[];
+  readonly label: string;
+}
+
+// Every build of the saved screen labels every record; a date written out is the costly part.
+const baseLabels = new WeakMap<SavedData, BaseLabel>();
+
+/** A tile's label before it is numbered, made again only when what it is made of changed. */
+function baseLabel(record: SavedData, names: readonly string[]): string {
+  const { imageName, latestSavedDate } = record;
+  const kept = baseLabels.get(record);
+  if (
+    kept?.names === names &&
+    kept.imageName === imageName &&
+    kept.latestSavedDate === latestSavedDate
+  ) {
+    return kept.label;
+  }
+  const when = savedWhen(latestSavedDate);
+  const label = `${pictureLabelOfName(imageName ?? '', names)}${when ? `, saved ${when}` : ''}`;
+  baseLabels.set(record, { imageName, latestSavedDate, names, label });
+  return label;
 }
