@@ -1,7 +1,8 @@
 /**
  * The save worker as Chromium runs it: there the crop goes through the browser's own PNG
- * decoder, which node's tests never reach. Each cut must ask the decoder for the clamped box and
- * give the same pixels as the portable decoder.
+ * decoder, which node's tests never reach: WebCodecs' ImageDecoder, or a bitmap drawn on a
+ * canvas where there is none or where it cannot convert to RGBA. Each cut must ask the decoder
+ * for the clamped box and give the same pixels as the portable decoder.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
@@ -11,19 +12,35 @@ import { bundleClassicScript } from '../../painting-page/build';
 import { startTestServer, type TestServer } from '../../painting-page/testing/testServer';
 import { encodeSavedPng, resizeSavedPng } from './resizeSavedImage';
 
-// Notes every crop asked of the browser's decoder and sends the notes along with the answer.
+// Notes every crop asked of the browser's decoders and sends the notes along with the answer.
+// "?canvas" takes ImageDecoder away; "?old" copies frames as a browser that does not know the
+// conversion to RGBA would (without reading it from the options).
 const RECORDER = `
 const crops = [];
 const decodeNatively = self.createImageBitmap.bind(self);
 self.createImageBitmap = (image, ...box) => {
-  crops.push(box.slice(0, 4));
+  crops.push(['bitmap', ...box.slice(0, 4)]);
   return decodeNatively(image, ...box);
 };
+const copy = VideoFrame.prototype.copyTo;
+VideoFrame.prototype.copyTo = function (destination, options) {
+  const { x, y, width, height } = options.rect;
+  crops.push(['frame', x, y, width, height]);
+  return copy.call(this, destination, self.location.search === '?old' ? { rect: options.rect } : options);
+};
+if (self.location.search === '?canvas') delete self.ImageDecoder;
 const send = MessagePort.prototype.postMessage;
 MessagePort.prototype.postMessage = function (reply, transfer) {
   send.call(this, { reply, crops }, transfer);
 };
 `;
+
+type Path = 'ImageDecoder' | 'canvas' | 'ImageDecoder without RGBA';
+const SEARCH: Record<Path, string> = {
+  ImageDecoder: '',
+  canvas: '?canvas',
+  'ImageDecoder without RGBA': '?old',
+};
 
 const WIDTH = 700;
 const HEIGHT = 1000;
@@ -64,33 +81,38 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
   });
 
   /** The worker's answer in the page, and the crops it asked the browser for. */
-  function runInPage(saveCoords: string) {
-    return page.evaluate(async (coords) => {
-      const imageBytes = new Uint8Array(await (await fetch('/shot.png')).arrayBuffer());
-      const worker = new Worker('/worker.js');
-      const channel = new MessageChannel();
-      const answer = new Promise<{ reply: unknown; crops: number[][] }>((resolve) => {
-        channel.port1.onmessage = (event: MessageEvent<{ reply: unknown; crops: number[][] }>) => {
-          resolve(event.data);
-        };
-      });
-      worker.postMessage({ imageBytes, saveCoords: coords, replyPort: channel.port2 }, [
-        channel.port2,
-        imageBytes.buffer,
-      ]);
-      const { reply, crops } = await answer;
-      worker.terminate();
-      if (!(reply instanceof Uint8Array)) return { error: JSON.stringify(reply), crops };
-      let text = '';
-      for (let i = 0; i < reply.length; i += 0x8000) {
-        text += String.fromCharCode(...reply.subarray(i, i + 0x8000));
-      }
-      return { png: btoa(text), crops };
-    }, saveCoords);
+  function runInPage(saveCoords: string, path: Path) {
+    return page.evaluate(
+      async ([coords, search]) => {
+        const imageBytes = new Uint8Array(await (await fetch('/shot.png')).arrayBuffer());
+        const worker = new Worker(`/worker.js${search}`);
+        const channel = new MessageChannel();
+        const answer = new Promise<{ reply: unknown; crops: number[][] }>((resolve) => {
+          channel.port1.onmessage = (
+            event: MessageEvent<{ reply: unknown; crops: number[][] }>,
+          ) => {
+            resolve(event.data);
+          };
+        });
+        worker.postMessage({ imageBytes, saveCoords: coords, replyPort: channel.port2 }, [
+          channel.port2,
+          imageBytes.buffer,
+        ]);
+        const { reply, crops } = await answer;
+        worker.terminate();
+        if (!(reply instanceof Uint8Array)) return { error: JSON.stringify(reply), crops };
+        let text = '';
+        for (let i = 0; i < reply.length; i += 0x8000) {
+          text += String.fromCharCode(...reply.subarray(i, i + 0x8000));
+        }
+        return { png: btoa(text), crops };
+      },
+      [saveCoords, SEARCH[path]] as const,
+    );
   }
 
   // The screenshot is 700 by 1000: each edge of the box inside, outside, and beyond the far side.
-  it.each([
+  const boxes: [string, string, number[], number][] = [
     ['inside', '50,650,100,1000', [50, 100, 600, 900], 450],
     ['left of the picture', '-40,560,0,900', [0, 0, 600, 900], 450],
     ['above the picture', '0,600,-30,870', [0, 0, 600, 900], 450],
@@ -100,11 +122,23 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
     ['wholly below the picture', '0,300,1200,1300', [0, 999, 300, 1], 1],
     // 3 / 7 x 300 = 128.57: 128 rows.
     ['7 by 3, whose height at 300 wide ends in .57,', '10,17,20,23', [10, 20, 7, 3], 128],
-  ])(
-    'a box %s asks the browser for the clamped cut and gives the portable pixels',
-    async (_edge, coords, cut, height) => {
-      const result = await runInPage(coords);
-      expect(result.crops).toEqual([cut]);
+  ];
+  const paths: [Path, (cut: number[]) => (string | number)[][]][] = [
+    ['ImageDecoder', (cut) => [['frame', ...cut]]],
+    ['canvas', (cut) => [['bitmap', ...cut]]],
+    [
+      'ImageDecoder without RGBA',
+      (cut) => [
+        ['frame', ...cut],
+        ['bitmap', ...cut],
+      ],
+    ],
+  ];
+  it.each(paths.flatMap(([path, asked]) => boxes.map((box) => [path, asked, ...box] as const)))(
+    'through %s, a box %s asks the browser for the clamped cut and gives the portable pixels',
+    async (path, asked, _edge, coords, cut, height) => {
+      const result = await runInPage(coords, path);
+      expect(result.crops).toEqual(asked(cut));
       if (!result.png) throw new Error(result.error);
       const inBrowser = decode(Buffer.from(result.png, 'base64'));
       const portable = decode(resizeSavedPng(shot, coords));

@@ -33,6 +33,63 @@ function expectSameBytes(actual: ArrayLike<number>, expected: ArrayLike<number>)
   ).toBe(0);
 }
 
+/** Reproducible noise: every sample from a small linear congruential generator. */
+function noise(width: number, height: number, channels: number, seed = 1): Raster {
+  const data = new Uint8Array(width * height * channels);
+  let state = seed;
+  for (let i = 0; i < data.length; i += 1) {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    data[i] = state >>> 24;
+  }
+  return { width, height, channels, data };
+}
+
+/** The block average as the rule reads, one new sample at a time. */
+function referenceScale(r: Raster): Raster {
+  const newHeight = Math.trunc((r.height / r.width) * 300);
+  const bounds = (index: number, oldSize: number, newSize: number) => {
+    const start = Math.trunc(index * (oldSize / newSize));
+    const end = Math.min(Math.trunc((index + 1) * (oldSize / newSize)), oldSize);
+    return [start, Math.max(end, start + 1)] as const;
+  };
+  const data = new Uint8Array(300 * newHeight * r.channels);
+  for (let i = 0; i < newHeight; i += 1) {
+    const [y0, y1] = bounds(i, r.height, newHeight);
+    for (let j = 0; j < 300; j += 1) {
+      const [x0, x1] = bounds(j, r.width, 300);
+      for (let c = 0; c < r.channels; c += 1) {
+        let sum = 0;
+        for (let y = y0; y < y1; y += 1) {
+          for (let x = x0; x < x1; x += 1) sum += r.data[(y * r.width + x) * r.channels + c] ?? 0;
+        }
+        data[(i * 300 + j) * r.channels + c] = Math.floor(sum / ((y1 - y0) * (x1 - x0)));
+      }
+    }
+  }
+  return { width: 300, height: newHeight, channels: r.channels, data };
+}
+
+/** Paeth filtering as the PNG format defines it, one sample at a time. */
+function referencePaeth(r: Raster): Uint8Array {
+  const stride = r.width * r.channels;
+  const sample = (x: number, y: number) =>
+    x < 0 || y < 0 ? 0 : (r.data[y * stride + x] ?? Number.NaN);
+  const out = new Uint8Array((stride + 1) * r.height);
+  for (let y = 0; y < r.height; y += 1) {
+    out[y * (stride + 1)] = 4;
+    for (let x = 0; x < stride; x += 1) {
+      const a = sample(x - r.channels, y);
+      const b = sample(x, y - 1);
+      const c = sample(x - r.channels, y - 1);
+      const p = a + b - c;
+      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+      const predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      out[y * (stride + 1) + 1 + x] = (sample(x, y) - predicted) & 0xff;
+    }
+  }
+  return out;
+}
+
 function pixel(r: Raster, x: number, y: number): number[] {
   const p = (y * r.width + x) * r.channels;
   return [...r.data.subarray(p, p + r.channels)];
@@ -155,6 +212,37 @@ describe('the scale', () => {
     expect(pixel(scaled, 299, 0)).toEqual([0, 0]);
   });
 
+  const full = (width: number, height: number): Raster => ({
+    width,
+    height,
+    channels: 4,
+    data: new Uint8Array(width * height * 4).fill(255),
+  });
+  const unaligned = (r: Raster): Raster => {
+    const bytes = new Uint8Array(r.data.length + 1);
+    bytes.set(r.data, 1);
+    return { ...r, data: bytes.subarray(1) };
+  };
+  it.each([
+    ['RGBA, blocks of 3 or 4 by 3 or 4', noise(1080, 1680, 4)],
+    ['RGBA from an unaligned buffer', unaligned(noise(1080, 1999, 4, 7))],
+    ['RGBA, 7 by 3 stretched', noise(7, 3, 4)],
+    ['RGBA at 255, blocks of 16 by 16', full(4800, 480)],
+    ['RGBA at 255, blocks of 17 by 17', full(5100, 510)],
+    ['RGB', noise(1080, 1999, 3)],
+    ['grey and alpha', noise(601, 903, 2)],
+    ['grey', noise(1000, 1500, 1)],
+  ])('averages %s as the block rule reads', (_name, picture) => {
+    const scaled = scaleToWidth(picture);
+    const expected = referenceScale(picture);
+    expect([scaled.width, scaled.height, scaled.channels]).toEqual([
+      expected.width,
+      expected.height,
+      expected.channels,
+    ]);
+    expectSameBytes(scaled.data, expected.data);
+  });
+
   it('copies a picture that already has the new size unchanged', () => {
     const picture = gradient(300, 450);
     const scaled = scaleToWidth(picture);
@@ -190,6 +278,15 @@ describe('the saved PNG', () => {
     expect(decoded.iccEmbeddedProfile?.name).toBe('Display P3');
     expect(decoded.iccEmbeddedProfile?.profile).toEqual(profile.profile);
   });
+
+  it.each([1, 2, 3, 4])(
+    'filters %i channels of noise with Paeth as the PNG format defines it',
+    (channels) => {
+      const raster = noise(300, 50, channels, channels);
+      const idat = chunks(encodeSavedPng(raster, null)).find((c) => c.type === 'IDAT')?.body;
+      expectSameBytes(unzlibSync(idat ?? new Uint8Array()), referencePaeth(raster));
+    },
+  );
 
   it.each([1, 2, 3])('writes %i channels as they are', (channels) => {
     const raster = gradient(300, 3, channels);

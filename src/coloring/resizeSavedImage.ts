@@ -50,12 +50,13 @@ export async function saveCopyImage(message: ResizeSavedImage): Promise<void> {
   let reply: ResizeReply;
   try {
     const box = parseSaveBox(message.saveCoords);
-    let cut = await cropScreenshotNatively(message.imageBytes, box);
-    if (!cut) {
-      const decoded = decodeScreenshot(message.imageBytes);
-      cut = { raster: crop(decoded.raster, box), profile: decoded.profile };
+    const cut = await cropScreenshotNatively(message.imageBytes, box);
+    if (cut) {
+      const scaled = pickChannels(scaleToWidth(cut.raster, SAVED_WIDTH), cut.channels);
+      reply = encodeSavedPng(scaled, cut.profile);
+    } else {
+      reply = resizeSavedPng(message.imageBytes, message.saveCoords);
     }
-    reply = encodeSavedPng(scaleToWidth(cut.raster, SAVED_WIDTH), cut.profile);
   } catch (error) {
     reply = { error: error instanceof Error ? error.message : String(error) };
   }
@@ -71,59 +72,130 @@ export function resizeSavedPng(imageBytes: Uint8Array, saveCoords: string): Uint
   return encodeSavedPng(scaleToWidth(crop(raster, box), SAVED_WIDTH), profile);
 }
 
+/** A cut in RGBA as the platform's decoder gives it, and the channels the PNG itself has. */
+export interface NativeCut {
+  raster: Raster;
+  channels: number;
+  profile: ColorProfile | null;
+}
+
 /**
  * The crop of the screenshot through the platform's own PNG decoder, where a worker has one: a
  * worker is new for every save, so fast-png's inflate would run cold each time, several times
- * slower than the native decoder. The platform's decoder gives the same pixels only for opaque
+ * slower than the native decoder. The cut comes as RGBA whatever the PNG holds (grey spread over
+ * red, green and blue); the channels of the PNG are picked after scaling, which averages each
+ * channel on its own. The platform's decoder gives fast-png's pixels only for opaque 8-bit
  * pictures, so this is null (fast-png decodes) for anything else: no decoder here, a decode
- * error, or a pixel of the crop that is not fully opaque in a picture with alpha.
+ * error, another bit depth, or a pixel of the crop that is not fully opaque in a picture with
+ * alpha.
  */
 export async function cropScreenshotNatively(
   bytes: Uint8Array,
   box: SaveBox,
-): Promise<{ raster: Raster; profile: ColorProfile | null } | null> {
-  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return null;
+): Promise<NativeCut | null> {
   const header = readPngHeader(bytes);
-  if (!header) return null;
-  const { left, top, width, height } = cropBounds(header.width, header.height, box);
-  let rgba: Uint8ClampedArray;
+  if (!header || header.depth !== 8) return null;
+  const bounds = cropBounds(header.width, header.height, box);
+  let rgba: Uint8Array | null;
   try {
-    const blob = new Blob([bytes.slice()], { type: 'image/png' });
-    const bitmap = await createImageBitmap(blob, left, top, width, height, {
-      colorSpaceConversion: 'none',
-      premultiplyAlpha: 'none',
-    });
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    rgba = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    rgba = (await decodeWithImageDecoder(bytes, bounds)) ?? (await decodeWithCanvas(bytes, bounds));
   } catch {
     return null;
   }
-  const pixels = rgba.length / 4;
-  if (header.hasAlpha && !allOpaque(rgba)) return null;
-  const channels = header.channels;
-  let data: Uint8Array;
-  if (channels === 4) {
-    data = new Uint8Array(rgba.buffer, rgba.byteOffset, rgba.length);
-  } else {
-    // Grey keeps its one sample (the decoder spread it over red, green and blue).
-    const take = channels === 3 ? [0, 1, 2] : channels === 2 ? [0, 3] : [0];
-    data = new Uint8Array(pixels * channels);
-    for (let p = 0, o = 0; p < rgba.length; p += 4) {
-      for (const c of take) data[o++] = rgba[p + c] ?? 0;
-    }
-  }
+  if (!rgba || (header.hasAlpha && !allOpaque(rgba))) return null;
   return {
-    raster: { width, height, channels, data },
+    raster: { width: bounds.width, height: bounds.height, channels: 4, data: rgba },
+    channels: header.channels,
     profile: header.profile,
   };
 }
 
+type CropRect = ReturnType<typeof cropBounds>;
+
+/**
+ * WebCodecs' decoder copies the cut straight out of the decoded frame as RGBA, without a
+ * canvas. Null where there is no such decoder, or where it would copy in the frame's own
+ * order: the conversion option is newer than the decoder, and a browser that does not know it
+ * never reads it from the options.
+ */
+async function decodeWithImageDecoder(
+  bytes: Uint8Array,
+  cut: CropRect,
+): Promise<Uint8Array | null> {
+  const Decoder = (globalThis as { ImageDecoder?: ImageDecoderConstructor }).ImageDecoder;
+  if (typeof Decoder !== 'function') return null;
+  const decoder = new Decoder({
+    data: bytes,
+    type: 'image/png',
+    colorSpaceConversion: 'none',
+    premultiplyAlpha: 'none',
+  });
+  try {
+    const { image } = await decoder.decode();
+    try {
+      const asked = { format: false };
+      const options = {
+        rect: { x: cut.left, y: cut.top, width: cut.width, height: cut.height },
+        get format() {
+          asked.format = true;
+          return 'RGBA' as const;
+        },
+      };
+      const rgba = new Uint8Array(cut.width * cut.height * 4);
+      await image.copyTo(rgba, options);
+      return asked.format ? rgba : null;
+    } finally {
+      image.close();
+    }
+  } finally {
+    decoder.close();
+  }
+}
+
+interface ImageDecoderConstructor {
+  new (init: {
+    data: Uint8Array;
+    type: string;
+    colorSpaceConversion: 'none';
+    premultiplyAlpha: 'none';
+  }): {
+    decode(): Promise<{ image: VideoFrame }>;
+    close(): void;
+  };
+}
+
+/** The cut drawn through a bitmap and a canvas, where a worker has those but no ImageDecoder. */
+async function decodeWithCanvas(bytes: Uint8Array, cut: CropRect): Promise<Uint8Array | null> {
+  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return null;
+  const blob = new Blob([bytes.slice()], { type: 'image/png' });
+  const bitmap = await createImageBitmap(blob, cut.left, cut.top, cut.width, cut.height, {
+    colorSpaceConversion: 'none',
+    premultiplyAlpha: 'none',
+  });
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  return new Uint8Array(data.buffer, data.byteOffset, data.length);
+}
+
+/** RGBA pixels cut down to `channels`: grey keeps red (the decoder's spread), alpha the fourth. */
+export function pickChannels(raster: Raster, channels: number): Raster {
+  if (raster.channels === channels) return raster;
+  const take = channels === 3 ? [0, 1, 2] : channels === 2 ? [0, 3] : [0];
+  const pixels = raster.width * raster.height;
+  const data = new Uint8Array(pixels * channels);
+  const source = raster.data;
+  for (let p = 0, o = 0; p < pixels * 4; p += 4) {
+    for (const c of take) data[o++] = source[p + c] as number;
+  }
+  return { width: raster.width, height: raster.height, channels, data };
+}
+
 /** Whether every pixel of RGBA samples has alpha 255, four samples a step. */
-function allOpaque(rgba: Uint8ClampedArray): boolean {
+function allOpaque(rgba: Uint8Array): boolean {
   const words = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
   // Alpha is the top byte of each word on little-endian machines, the bottom one otherwise.
   const alpha =
@@ -137,6 +209,7 @@ function allOpaque(rgba: Uint8ClampedArray): boolean {
 interface PngHeader {
   width: number;
   height: number;
+  depth: number;
   channels: number;
   hasAlpha: boolean;
   profile: ColorProfile | null;
@@ -148,6 +221,7 @@ function readPngHeader(bytes: Uint8Array): PngHeader | null {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const width = view.getUint32(16);
   const height = view.getUint32(20);
+  const depth = bytes[24] ?? 0;
   const colorType = bytes[25] ?? 0;
   let hasTransparency = false;
   let profile: ColorProfile | null = null;
@@ -171,7 +245,7 @@ function readPngHeader(bytes: Uint8Array): PngHeader | null {
   // The channels fast-png gives: tRNS adds alpha to a palette, never to grey or RGB.
   const channels = { 0: 1, 2: 3, 3: hasTransparency ? 4 : 3, 4: 2, 6: 4 }[colorType] ?? 4;
   const hasAlpha = colorType === 4 || colorType === 6 || hasTransparency;
-  return { width, height, channels, hasAlpha, profile };
+  return { width, height, depth, channels, hasAlpha, profile };
 }
 
 /** Four integers x1, x2, y1, y2 joined by ","; anything else is refused. */
@@ -275,6 +349,9 @@ export function scaleToWidth(raster: Raster, newWidth = SAVED_WIDTH): Raster {
   }
   const columns = blockBounds(width, newWidth);
   const rows = blockBounds(height, newHeight);
+  if (channels === 4 && largestBlock(columns) * largestBlock(rows) <= MAX_WORD_BLOCK) {
+    return averageRgbaWords(raster, newWidth, newHeight, columns, rows);
+  }
   const data = new Uint8Array(newWidth * newHeight * channels);
   const source = raster.data;
   const stride = width * channels;
@@ -308,6 +385,76 @@ export function scaleToWidth(raster: Raster, newWidth = SAVED_WIDTH): Raster {
     }
   }
   return { width: newWidth, height: newHeight, channels, data };
+}
+
+/** Blocks of up to this many pixels sum a sample 255 in each into 16 bits. */
+const MAX_WORD_BLOCK = 257;
+
+function largestBlock(bounds: Int32Array): number {
+  let largest = 0;
+  for (let i = 0; i < bounds.length; i += 2) {
+    largest = Math.max(largest, (bounds[i + 1] as number) - (bounds[i] as number));
+  }
+  return largest;
+}
+
+/**
+ * The block average of RGBA a pixel at a time: each 32-bit pixel splits into two words of two
+ * 16-bit sums (samples 0 and 2, samples 1 and 3), so one addition sums two samples. A block of
+ * at most 257 pixels cannot carry from one sum into the other. The byte order of the words does
+ * not matter: the averages go back through the same view.
+ */
+function averageRgbaWords(
+  raster: Raster,
+  newWidth: number,
+  newHeight: number,
+  columns: Int32Array,
+  rows: Int32Array,
+): Raster {
+  const { width, height } = raster;
+  const bytes = raster.data.byteOffset % 4 === 0 ? raster.data : raster.data.slice();
+  const source = new Uint32Array(bytes.buffer, bytes.byteOffset, width * height);
+  const averages = new Uint32Array(newWidth * newHeight);
+  const evens = new Uint32Array(width);
+  const odds = new Uint32Array(width);
+  let out = 0;
+  for (let i = 0; i < newHeight; i += 1) {
+    const y0 = rows[i * 2] as number;
+    const y1 = rows[i * 2 + 1] as number;
+    let base = y0 * width;
+    for (let x = 0; x < width; x += 1) {
+      const pixel = source[base + x] as number;
+      evens[x] = pixel & 0xff00ff;
+      odds[x] = (pixel >>> 8) & 0xff00ff;
+    }
+    for (let y = y0 + 1; y < y1; y += 1) {
+      base = y * width;
+      for (let x = 0; x < width; x += 1) {
+        const pixel = source[base + x] as number;
+        evens[x] = (evens[x] as number) + (pixel & 0xff00ff);
+        odds[x] = (odds[x] as number) + ((pixel >>> 8) & 0xff00ff);
+      }
+    }
+    const blockRows = y1 - y0;
+    for (let j = 0; j < newWidth; j += 1) {
+      const x0 = columns[j * 2] as number;
+      const x1 = columns[j * 2 + 1] as number;
+      let even = 0;
+      let odd = 0;
+      for (let x = x0; x < x1; x += 1) {
+        even += evens[x] as number;
+        odd += odds[x] as number;
+      }
+      const count = blockRows * (x1 - x0);
+      averages[out++] =
+        ((even & 0xffff) / count) |
+        (((odd & 0xffff) / count) << 8) |
+        (((even >>> 16) / count) << 16) |
+        (((odd >>> 16) / count) << 24);
+    }
+  }
+  const data = new Uint8Array(averages.buffer);
+  return { width: newWidth, height: newHeight, channels: 4, data };
 }
 
 const COLOR_TYPES: Readonly<Record<number, number>> = { 1: 0, 2: 4, 3: 2, 4: 6 };
@@ -346,29 +493,40 @@ export function encodeSavedPng(raster: Raster, profile: ColorProfile | null): Ui
 export function paethFiltered({ width, height, channels, data }: Raster): Uint8Array {
   const stride = width * channels;
   const out = new Uint8Array((stride + 1) * height);
+  // Every index read is in bounds, so the reads are typed as they are.
   for (let y = 0; y < height; y += 1) {
     const row = y * stride;
-    const above = row - stride;
     let o = y * (stride + 1);
     out[o++] = PAETH;
-    // Every index read is in bounds (the first line and column read zeros instead).
-    for (let x = 0; x < stride; x += 1) {
-      const a = x >= channels ? (data[row + x - channels] as number) : 0;
-      const b = y > 0 ? (data[above + x] as number) : 0;
-      const c = y > 0 && x >= channels ? (data[above + x - channels] as number) : 0;
-      out[o++] = ((data[row + x] as number) - paethPredictor(a, b, c)) & 0xff;
+    if (y === 0) {
+      // Above the first line is all zeros: the predictor is the left sample.
+      for (let x = 0; x < stride; x += 1) {
+        out[o++] =
+          (data[row + x] as number) - (x < channels ? 0 : (data[row + x - channels] as number));
+      }
+      continue;
+    }
+    const above = row - stride;
+    // Left of the first pixel is zeros: the predictor is the sample above.
+    for (let x = 0; x < channels; x += 1) {
+      out[o++] = (data[row + x] as number) - (data[above + x] as number);
+    }
+    for (let x = channels; x < stride; x += 1) {
+      const a = data[row + x - channels] as number;
+      const b = data[above + x] as number;
+      const c = data[above + x - channels] as number;
+      // |p - a|, |p - b| and |p - c| for p = a + b - c.
+      let pa = b - c;
+      let pb = a - c;
+      let pc = pa + pb;
+      if (pa < 0) pa = -pa;
+      if (pb < 0) pb = -pb;
+      if (pc < 0) pc = -pc;
+      // A Uint8Array keeps the difference modulo 256.
+      out[o++] = (data[row + x] as number) - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c);
     }
   }
   return out;
-}
-
-export function paethPredictor(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
 }
 
 function chunk(type: string, body: Uint8Array): Uint8Array {
@@ -390,7 +548,9 @@ function crc32(bytes: Uint8Array): number {
     return c >>> 0;
   });
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = (crcTable[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i += 1) {
+    crc = (crcTable[(crc ^ (bytes[i] as number)) & 0xff] as number) ^ (crc >>> 8);
+  }
   return (crc ^ 0xffffffff) >>> 0;
 }
 
