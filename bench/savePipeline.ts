@@ -5,7 +5,9 @@
  *   crop, resize, Paeth filter and level-8 zlib in this run (goal 3.0 or less: a new worker per
  *   save and zlib level 8 stay);
  * - the longest main-thread task during a whole "Save and Continue" in the app (goal one
- *   16.7 ms frame or less), probed by a message loop that notes the longest gap between turns.
+ *   16.7 ms frame or less), the longest task of the app's main thread in a trace of the save. A
+ *   message loop's longest wait is no measure of it: after a tap Chromium holds ordinary tasks
+ *   back until the next frame, so a bare page's button shows a wait of 11-16 ms.
  */
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,6 +75,35 @@ async function sharpOnce(input: Buffer): Promise<number> {
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
   return performance.now() - start;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string; data?: { frames?: { processId: number; url: string }[] } };
+}
+
+/** A task of a thread's loop, as the trace names it (the outer one where it gives both). */
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** The longest task of the main thread of the page at `url` in a trace, in ms. */
+function longestMainThreadTask(trace: Buffer, url: string): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const pid = events
+    .filter((e) => e.name === 'TracingStartedInBrowser')
+    .flatMap((e) => e.args?.data?.frames ?? [])
+    .find((frame) => frame.url.startsWith(url))?.processId;
+  const main = events.find(
+    (e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('The trace has no main thread of the app page.');
+  const tasks = events.filter(
+    (e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && TASKS.has(e.name),
+  );
+  return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -177,30 +208,14 @@ try {
     await page.getByRole('button', { name: 'Leave Painting' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Save & Stop Coloring?' });
     await dialog.waitFor();
-    await page.evaluate(() => {
-      const probe = { longest: 0, last: performance.now(), running: true };
-      Object.assign(window, { savingProbe: probe });
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const now = performance.now();
-        probe.longest = Math.max(probe.longest, now - probe.last);
-        probe.last = now;
-        if (probe.running) channel.port2.postMessage(0);
-      };
-      channel.port2.postMessage(0);
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
     await dialog.getByRole('button', { name: 'Save and Continue' }).tap();
     await dialog.waitFor({ state: 'detached' });
     // The dialog's fade and the page's own save handshake end before the next touch.
     await page.waitForTimeout(400);
-    longest.push(
-      await page.evaluate(() => {
-        const probe = (window as unknown as { savingProbe: { longest: number; running: boolean } })
-          .savingProbe;
-        probe.running = false;
-        return probe.longest;
-      }),
-    );
+    longest.push(longestMainThreadTask(await browser.stopTracing(), host.url));
   }
   const worst = Math.max(...longest);
   console.log(
