@@ -4,11 +4,25 @@ import { cyan } from '@mui/material/colors';
 /** Pressed-state highlight of touchable elements: Material indigo 200. */
 export const highlightColor = '#9FA8DA';
 
-/** Page-wide rules on top of the toolkit's baseline. */
+/** The keyframes of the saving heart (`PumpingHeart`), two beats and a rest in each cycle. */
+export const PUMPING_HEART_KEYFRAMES = 'pumping-heart';
+
+/**
+ * Page-wide rules on top of the toolkit's baseline. The saving heart's keyframes are here from
+ * the start: keyframes added while a dialog fades in make the browser restyle the whole page,
+ * in the very task of the tap that shows the heart.
+ */
 const globalRules = `
 .MuiTouchRipple-child { background-color: ${highlightColor} !important; }
 button, input, select, textarea { font-family: inherit; }
 html, body, #root { height: 100%; overscroll-behavior: none; }
+@keyframes ${PUMPING_HEART_KEYFRAMES} {
+  0%, 100% { transform: scale(1); }
+  15% { transform: scale(1.25); }
+  30% { transform: scale(1); }
+  45% { transform: scale(1.25); }
+  60% { transform: scale(1); }
+}
 `;
 
 export const theme = createTheme({

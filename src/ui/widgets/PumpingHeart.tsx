@@ -1,15 +1,6 @@
-import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { PUMPING_HEART_KEYFRAMES } from '../theme';
 import { MdiIcon } from './MdiIcon';
-
-// Two beats and a rest in each cycle, as a heart pumps.
-const pump = keyframes`
-  0%, 100% { transform: scale(1); }
-  15% { transform: scale(1.25); }
-  30% { transform: scale(1); }
-  45% { transform: scale(1.25); }
-  60% { transform: scale(1); }
-`;
 
 /** A pumping-heart spinner with a size, a colour and the time of one beat cycle. */
 export function PumpingHeart({
@@ -31,7 +22,8 @@ export function PumpingHeart({
         display: 'inline-flex',
         width: size,
         height: size,
-        animation: `${pump} ${durationMs}ms ease-in-out infinite`,
+        // The keyframes are the page's own (the app's baseline style sheet).
+        animation: `${PUMPING_HEART_KEYFRAMES} ${String(durationMs)}ms ease-in-out infinite`,
       }}
     >
       <MdiIcon codePoint={0xf02d1} size={size} color={color} />
