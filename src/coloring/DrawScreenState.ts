@@ -333,7 +333,11 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
 
   private runSave(kind: SaveKind): Promise<boolean> {
     return this.saver.save(kind, this, () => {
-      if (!this.disposed) this.leaveDialog.changed();
+      // The dialog redraws in a task of its own, not in the tap's: the tap's task stays within a
+      // frame, and the redraw shows the saving state as it is by then.
+      setTimeout(() => {
+        if (!this.disposed) this.leaveDialog.changed();
+      }, 0);
     });
   }
 
