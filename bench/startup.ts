@@ -1,6 +1,7 @@
 /**
- * Start to the Home tab strip, against a blank page of the same stack, each loaded in a fresh
- * phone-sized browser context from the same local host code.
+ * Start to the Home tab strip, against a plain page of the same stack drawing a first screen
+ * like it (the app bar and the tab labels, the same fonts preloaded, nothing read), each loaded
+ * in a fresh phone-sized browser context from the same local host code.
  */
 import { createAdaptorServer } from '@hono/node-server';
 import type http from 'node:http';
@@ -78,7 +79,7 @@ for (let i = 0; i < RUNS; i += 1) {
 reportRatio({
   name: `start to the Home tab strip (median of ${RUNS})`,
   value: median(appTimes),
-  floorName: 'a blank page of the same stack',
+  floorName: 'the same first screen drawn plainly by the same stack',
   floor: median(blankTimes),
   goal: 1.2,
 });
