@@ -45,6 +45,10 @@ export default defineConfig({
     // The preload helper would add a link for every chunk a lazy import reaches while the first
     // screen renders; those chunks are fetched when they are imported, after the first screen.
     modulePreload: false,
+    // The lazy screens' style sheets come to a few hundred bytes: kept in the one sheet, no
+    // screen's import waits for a sheet of its own, and the start screen's import, made before
+    // the first render, puts no sheet into the page while it renders.
+    cssCodeSplit: false,
   },
   worker: { format: 'es' },
 });
