@@ -1,8 +1,9 @@
 /**
  * The save worker as Chromium runs it: there the crop goes through the browser's own PNG
- * decoder, which node's tests never reach: WebCodecs' ImageDecoder, or a bitmap drawn on a
- * canvas where there is none or where it cannot convert to RGBA. Each cut must ask the decoder
- * for the clamped box and give the same pixels as the portable decoder.
+ * decoder, which node's tests never reach: WebCodecs' ImageDecoder, whose frames it copies in
+ * their own layout, or a bitmap drawn on a canvas where there is no ImageDecoder or the frame
+ * has a layout it does not copy. Each cut must ask the decoder for the clamped box and give the
+ * same pixels as the portable decoder.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
@@ -13,8 +14,8 @@ import { startTestServer, type TestServer } from '../../painting-page/testing/te
 import { encodeSavedPng, resizeSavedPng } from './resizeSavedImage';
 
 // Notes every crop asked of the browser's decoders and sends the notes along with the answer.
-// "?canvas" takes ImageDecoder away; "?old" copies frames as a browser that does not know the
-// conversion to RGBA would (without reading it from the options).
+// "?canvas" takes ImageDecoder away; "?rgba" gives frames in RGBA order (Chromium's own are
+// BGRA); "?yuv" and "?padded" say the frames are in a layout of planes, or without alpha.
 const RECORDER = `
 const crops = [];
 const decodeNatively = self.createImageBitmap.bind(self);
@@ -22,24 +23,37 @@ self.createImageBitmap = (image, ...box) => {
   crops.push(['bitmap', ...box.slice(0, 4)]);
   return decodeNatively(image, ...box);
 };
+const mode = self.location.search;
+const claimed = { '?rgba': 'RGBA', '?yuv': 'I420', '?padded': 'BGRX' }[mode];
+if (claimed) Object.defineProperty(VideoFrame.prototype, 'format', { get: () => claimed });
 const copy = VideoFrame.prototype.copyTo;
-VideoFrame.prototype.copyTo = function (destination, options) {
+VideoFrame.prototype.copyTo = async function (destination, options) {
   const { x, y, width, height } = options.rect;
   crops.push(['frame', x, y, width, height]);
-  return copy.call(this, destination, self.location.search === '?old' ? { rect: options.rect } : options);
+  const layout = await copy.call(this, destination, options);
+  if (mode === '?rgba') {
+    for (let p = 0; p < destination.length; p += 4) {
+      const blue = destination[p];
+      destination[p] = destination[p + 2];
+      destination[p + 2] = blue;
+    }
+  }
+  return layout;
 };
-if (self.location.search === '?canvas') delete self.ImageDecoder;
+if (mode === '?canvas') delete self.ImageDecoder;
 const send = MessagePort.prototype.postMessage;
 MessagePort.prototype.postMessage = function (reply, transfer) {
   send.call(this, { reply, crops }, transfer);
 };
 `;
 
-type Path = 'ImageDecoder' | 'canvas' | 'ImageDecoder without RGBA';
+type Path = 'ImageDecoder' | 'RGBA frames' | 'canvas' | 'planar frames' | 'frames without alpha';
 const SEARCH: Record<Path, string> = {
   ImageDecoder: '',
+  'RGBA frames': '?rgba',
   canvas: '?canvas',
-  'ImageDecoder without RGBA': '?old',
+  'planar frames': '?yuv',
+  'frames without alpha': '?padded',
 };
 
 const WIDTH = 700;
@@ -125,14 +139,10 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
   ];
   const paths: [Path, (cut: number[]) => (string | number)[][]][] = [
     ['ImageDecoder', (cut) => [['frame', ...cut]]],
+    ['RGBA frames', (cut) => [['frame', ...cut]]],
     ['canvas', (cut) => [['bitmap', ...cut]]],
-    [
-      'ImageDecoder without RGBA',
-      (cut) => [
-        ['frame', ...cut],
-        ['bitmap', ...cut],
-      ],
-    ],
+    ['planar frames', (cut) => [['bitmap', ...cut]]],
+    ['frames without alpha', (cut) => [['bitmap', ...cut]]],
   ];
   it.each(paths.flatMap(([path, asked]) => boxes.map((box) => [path, asked, ...box] as const)))(
     'through %s, a box %s asks the browser for the clamped cut and gives the portable pixels',

@@ -52,8 +52,9 @@ export async function saveCopyImage(message: ResizeSavedImage): Promise<void> {
     const box = parseSaveBox(message.saveCoords);
     const cut = await cropScreenshotNatively(message.imageBytes, box);
     if (cut) {
-      const scaled = pickChannels(scaleToWidth(cut.raster, SAVED_WIDTH), cut.channels);
-      reply = encodeSavedPng(scaled, cut.profile);
+      const scaled = scaleToWidth(cut.raster, SAVED_WIDTH);
+      if (cut.order === 'BGRA') swapRedAndBlue(scaled.data);
+      reply = encodeSavedPng(pickChannels(scaled, cut.channels), cut.profile);
     } else {
       reply = resizeSavedPng(message.imageBytes, message.saveCoords);
     }
@@ -72,9 +73,16 @@ export function resizeSavedPng(imageBytes: Uint8Array, saveCoords: string): Uint
   return encodeSavedPng(scaleToWidth(crop(raster, box), SAVED_WIDTH), profile);
 }
 
-/** A cut in RGBA as the platform's decoder gives it, and the channels the PNG itself has. */
+/** Four bytes a pixel, in this order of red, green, blue and alpha. */
+type PixelOrder = 'RGBA' | 'BGRA';
+
+/**
+ * A cut as the platform's decoder gives it, four bytes a pixel in `order`, and the channels the
+ * PNG itself has.
+ */
 export interface NativeCut {
   raster: Raster;
+  order: PixelOrder;
   channels: number;
   profile: ColorProfile | null;
 }
@@ -82,12 +90,12 @@ export interface NativeCut {
 /**
  * The crop of the screenshot through the platform's own PNG decoder, where a worker has one: a
  * worker is new for every save, so fast-png's inflate would run cold each time, several times
- * slower than the native decoder. The cut comes as RGBA whatever the PNG holds (grey spread over
- * red, green and blue); the channels of the PNG are picked after scaling, which averages each
- * channel on its own. The platform's decoder gives fast-png's pixels only for opaque 8-bit
- * pictures, so this is null (fast-png decodes) for anything else: no decoder here, a decode
- * error, another bit depth, or a pixel of the crop that is not fully opaque in a picture with
- * alpha.
+ * slower than the native decoder. The cut comes with four samples a pixel whatever the PNG
+ * holds (grey spread over red, green and blue); the order and the channels of the PNG are
+ * mended after scaling, which averages each channel on its own. The platform's decoder gives
+ * fast-png's pixels only for opaque 8-bit pictures, so this is null (fast-png decodes) for
+ * anything else: no decoder here, a decode error, another bit depth, or a pixel of the crop
+ * that is not fully opaque in a picture with alpha.
  */
 export async function cropScreenshotNatively(
   bytes: Uint8Array,
@@ -96,15 +104,18 @@ export async function cropScreenshotNatively(
   const header = readPngHeader(bytes);
   if (!header || header.depth !== 8) return null;
   const bounds = cropBounds(header.width, header.height, box);
-  let rgba: Uint8Array | null;
+  let decoded: Decoded | null;
   try {
-    rgba = (await decodeWithImageDecoder(bytes, bounds)) ?? (await decodeWithCanvas(bytes, bounds));
+    decoded =
+      (await decodeWithImageDecoder(bytes, bounds, header.hasAlpha)) ??
+      (await decodeWithCanvas(bytes, bounds));
   } catch {
     return null;
   }
-  if (!rgba || (header.hasAlpha && !allOpaque(rgba))) return null;
+  if (!decoded || (header.hasAlpha && !allOpaque(decoded.data))) return null;
   return {
-    raster: { width: bounds.width, height: bounds.height, channels: 4, data: rgba },
+    raster: { width: bounds.width, height: bounds.height, channels: 4, data: decoded.data },
+    order: decoded.order,
     channels: header.channels,
     profile: header.profile,
   };
@@ -112,16 +123,30 @@ export async function cropScreenshotNatively(
 
 type CropRect = ReturnType<typeof cropBounds>;
 
+interface Decoded {
+  data: Uint8Array;
+  order: PixelOrder;
+}
+
+/** Frame layouts of four bytes a pixel, and where red and blue sit in them. */
+const FRAME_ORDERS: Readonly<Record<string, PixelOrder>> = {
+  RGBA: 'RGBA',
+  RGBX: 'RGBA',
+  BGRA: 'BGRA',
+  BGRX: 'BGRA',
+};
+
 /**
- * WebCodecs' decoder copies the cut straight out of the decoded frame as RGBA, without a
- * canvas. Null where there is no such decoder, or where it would copy in the frame's own
- * order: the conversion option is newer than the decoder, and a browser that does not know it
- * never reads it from the options.
+ * WebCodecs' decoder copies the cut straight out of the decoded frame in the frame's own
+ * layout, without a canvas (and without a conversion, which costs more than mending the order
+ * of the scaled picture). Null where there is no such decoder or the frame has another layout;
+ * a layout that pads in place of alpha serves only a picture without alpha.
  */
 async function decodeWithImageDecoder(
   bytes: Uint8Array,
   cut: CropRect,
-): Promise<Uint8Array | null> {
+  hasAlpha: boolean,
+): Promise<Decoded | null> {
   const Decoder = (globalThis as { ImageDecoder?: ImageDecoderConstructor }).ImageDecoder;
   if (typeof Decoder !== 'function') return null;
   const decoder = new Decoder({
@@ -133,17 +158,14 @@ async function decodeWithImageDecoder(
   try {
     const { image } = await decoder.decode();
     try {
-      const asked = { format: false };
-      const options = {
+      const format = image.format ?? '';
+      const order = FRAME_ORDERS[format];
+      if (!order || (hasAlpha && format.endsWith('X'))) return null;
+      const data = new Uint8Array(cut.width * cut.height * 4);
+      await image.copyTo(data, {
         rect: { x: cut.left, y: cut.top, width: cut.width, height: cut.height },
-        get format() {
-          asked.format = true;
-          return 'RGBA' as const;
-        },
-      };
-      const rgba = new Uint8Array(cut.width * cut.height * 4);
-      await image.copyTo(rgba, options);
-      return asked.format ? rgba : null;
+      });
+      return { data, order };
     } finally {
       image.close();
     }
@@ -165,7 +187,7 @@ interface ImageDecoderConstructor {
 }
 
 /** The cut drawn through a bitmap and a canvas, where a worker has those but no ImageDecoder. */
-async function decodeWithCanvas(bytes: Uint8Array, cut: CropRect): Promise<Uint8Array | null> {
+async function decodeWithCanvas(bytes: Uint8Array, cut: CropRect): Promise<Decoded | null> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return null;
   const blob = new Blob([bytes.slice()], { type: 'image/png' });
   const bitmap = await createImageBitmap(blob, cut.left, cut.top, cut.width, cut.height, {
@@ -178,7 +200,16 @@ async function decodeWithCanvas(bytes: Uint8Array, cut: CropRect): Promise<Uint8
   context.drawImage(bitmap, 0, 0);
   bitmap.close();
   const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  return new Uint8Array(data.buffer, data.byteOffset, data.length);
+  return { data: new Uint8Array(data.buffer, data.byteOffset, data.length), order: 'RGBA' };
+}
+
+/** BGRA pixels put in RGBA order, in place. */
+export function swapRedAndBlue(data: Uint8Array): void {
+  for (let p = 0; p < data.length; p += 4) {
+    const blue = data[p] as number;
+    data[p] = data[p + 2] as number;
+    data[p + 2] = blue;
+  }
 }
 
 /** RGBA pixels cut down to `channels`: grey keeps red (the decoder's spread), alpha the fourth. */
