@@ -35,7 +35,7 @@ import {
   PaletteModel,
   type PalettePanelState,
 } from './palettePanel';
-import type { ResizeSaved } from './resizeInWorker';
+import type { StartResize } from './resizeInWorker';
 import { ColoringSaver, type SaveKind } from './saving';
 import { SHARE_DELAY_MS, takeShareScreenshot } from './sharing';
 import { StyleModes } from './StyleModes';
@@ -53,8 +53,8 @@ export interface DrawScreenServices {
   analytics: AnalyticsPort;
   packageInfo: PackageInfoPort;
   share: SharePort;
-  /** Cuts and scales a save's screenshot off the UI thread. */
-  resize: ResizeSaved;
+  /** Starts the worker that cuts and scales a save's screenshot off the UI thread. */
+  startResize: StartResize;
   /** Opens a link outside the app (the problem mail); fails when nothing can open it. */
   launchUrl: (address: string) => Promise<void>;
   /** The screen's rectangle on the display, where the share sheet opens from. */
@@ -107,7 +107,7 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
     this.saver = new ColoringSaver({
       store: services.store,
       analytics: services.analytics,
-      resize: services.resize,
+      startResize: services.startResize,
     });
     this.build = new PaintingPageBuild(
       {

@@ -11,7 +11,7 @@ import { ObservableToast } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
 import { MyProvider } from '../store/MyProvider';
 import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
-import type { ResizeSaved } from './resizeInWorker';
+import type { ResizeSaved, StartResize } from './resizeInWorker';
 
 export const svg = 'https://bucket.example/o/animals%2Fcat.svg';
 const outline = '<svg width="600pt" height="400pt"><path d="M0 0"/></svg>';
@@ -28,6 +28,9 @@ export function setUpDrawScreen(overrides: Partial<DrawScreenProps> = {}, outlin
   const share = new MemoryShare();
   /** The save worker's stand-in: answers with the screenshot's bytes and records the box. */
   const resize = vi.fn<ResizeSaved>((bytes) => Promise.resolve(bytes.slice()));
+  /** Each save's worker: its run is `resize`; ending it is `cancelResize`. */
+  const cancelResize = vi.fn();
+  const startResize = vi.fn<StartResize>(() => ({ run: resize, cancel: cancelResize }));
   const launchUrl = vi.fn((_address: string) => Promise.resolve());
   const packageInfo = {
     get: () =>
@@ -59,7 +62,7 @@ export function setUpDrawScreen(overrides: Partial<DrawScreenProps> = {}, outlin
       analytics,
       packageInfo,
       share,
-      resize,
+      startResize,
       launchUrl,
       closeRoutes,
     },
@@ -89,6 +92,8 @@ export function setUpDrawScreen(overrides: Partial<DrawScreenProps> = {}, outlin
     analytics,
     share,
     resize,
+    startResize,
+    cancelResize,
     launchUrl,
     /** What the next screenshots give. */
     setScreenshot: (bytes: Uint8Array | null) => {

@@ -19,7 +19,7 @@ import { pageAssets, preloadPageAssets } from './pageAssets';
 import { useNotifier } from '../util/useNotifier';
 import { _launchURL } from '../ui/openExternalUrl';
 import { LeaveDialog } from './leaveDialog';
-import { resizeInWorker } from './resizeInWorker';
+import { startResizeInWorker } from './resizeInWorker';
 import { rem } from '../ui/textSize';
 
 export { preloadPageAssets };
@@ -44,7 +44,7 @@ export function DrawScreen(props: DrawScreenProps) {
         analytics: platform().analytics,
         packageInfo: platform().packageInfo,
         share: platform().share,
-        resize: resizeInWorker,
+        startResize: startResizeInWorker,
         launchUrl: _launchURL,
         screenRect: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
         closeRoutes: (count) => {

@@ -267,6 +267,34 @@ describe('saving a colouring', () => {
     expect(t.state.leaveDialog.open).toBe(false);
   });
 
+  it('starts its worker before the screenshot and ends it after the answer', async () => {
+    const t = painted();
+    const screenshot = vi.spyOn(t.controller, 'takeScreenshot');
+    expect(await t.state.saveColoring()).toBe(true);
+    expect(t.startResize).toHaveBeenCalledTimes(1);
+    expect(t.startResize.mock.invocationCallOrder[0]).toBeLessThan(
+      screenshot.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(t.resize).toHaveBeenCalledTimes(1);
+    expect(t.cancelResize).toHaveBeenCalledTimes(1);
+    expect(t.cancelResize.mock.invocationCallOrder[0]).toBeGreaterThan(
+      t.resize.mock.invocationCallOrder[0] ?? Infinity,
+    );
+  });
+
+  it.each([
+    ['gives nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('no view'))],
+  ])('ends the worker unsent when the screenshot %s', async (_what, take) => {
+    const t = painted();
+    vi.spyOn(t.controller, 'takeScreenshot').mockImplementation(take);
+    expect(await t.state.saveColoring()).toBe(false);
+    expect(t.startResize).toHaveBeenCalledTimes(1);
+    expect(t.resize).not.toHaveBeenCalled();
+    expect(t.cancelResize).toHaveBeenCalledTimes(1);
+    expect(t.store.savedDataList).toHaveLength(0);
+  });
+
   it('does nothing before the page exists', async () => {
     const t = setUpDrawScreen();
     expect(await t.state.saveColoring()).toBe(false);

@@ -8,7 +8,7 @@ import type { WebViewController } from '../platform/webview/WebViewPort';
 import type { MyProvider } from '../store/MyProvider';
 import { imageNameOf, SavedData, savedFileNameOf } from '../store/SavedData';
 import { debugLog } from '../util/debugLog';
-import type { ResizeSaved } from './resizeInWorker';
+import type { StartResize } from './resizeInWorker';
 import type { StyleModes } from './StyleModes';
 
 export type SaveKind = 'autosave' | 'continue' | 'leave';
@@ -41,7 +41,7 @@ export interface SavingScreen {
 export interface SavingServices {
   readonly store: MyProvider;
   readonly analytics: AnalyticsPort;
-  readonly resize: ResizeSaved;
+  readonly startResize: StartResize;
   readonly now?: () => number;
 }
 
@@ -113,7 +113,7 @@ export class ColoringSaver {
     const controller = screen.webViewController;
     if (!controller || screen.isSaving || this.running) return false;
     this.running = true;
-    const { store, analytics, resize } = this.services;
+    const { store, analytics, startResize } = this.services;
     const dialog = kind !== 'autosave';
     let stored = false;
     try {
@@ -125,10 +125,17 @@ export class ColoringSaver {
       // 3.-5. The hand-over flag and the filled share (the frame value follows its parts).
       if (kind !== 'leave') store.publishRequested = false;
       if (dialog) store.coloredPercent = coloredPercentOf(screen.pathsFilled, screen.pathCount);
-      // 6.-7. The screenshot, cut and scaled in a worker of its own.
-      const screenshot = await controller.takeScreenshot();
-      if (!screenshot || screenshot.length === 0) throw new Error('The screenshot gave nothing.');
-      const png = await resize(screenshot, screen.saveCoords);
+      // 6.-7. The screenshot, cut and scaled in a worker of its own. The worker starts first:
+      // its thread and code load while the page takes the screenshot.
+      const job = startResize();
+      let png: Uint8Array;
+      try {
+        const screenshot = await controller.takeScreenshot();
+        if (!screenshot || screenshot.length === 0) throw new Error('The screenshot gave nothing.');
+        png = await job.run(screenshot, screen.saveCoords);
+      } finally {
+        job.cancel();
+      }
       // 8. Replace or new.
       const replaced = recordToReplace(
         screen.sessionSavedData,
