@@ -19,13 +19,15 @@ import { ColoringPage } from '../e2e/coloringPage';
 import { paethFiltered } from '../src/coloring/resizeSavedImage';
 import { startHost } from '../server/host';
 import { DEFAULTS } from '../server/settings';
-import { launchChromium, median, PHONE, reportRatio } from './browser';
+import { formatMs, launchChromium, median, PHONE, reportInfo, reportRatio } from './browser';
 
 const RUNS = 15;
 const WIDTH = 1080;
 const HEIGHT = 1999;
 const BOX = { x1: 0, x2: 1080, y1: 120, y2: 1800 };
 const FRAME_MS = 1000 / 60;
+/** How long before its message a save's worker starts: about the page's screenshot here. */
+const WORKER_AHEAD_MS = 20;
 
 /** A screenshot as a colouring looks: flat colour areas, black outlines, a little grain. */
 async function screenshot(): Promise<Buffer> {
@@ -75,6 +77,10 @@ async function sharpOnce(input: Buffer): Promise<number> {
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
   return performance.now() - start;
+}
+
+interface WorkerClock {
+  workerTimes: { started: number; sent: number };
 }
 
 interface TraceEvent {
@@ -137,16 +143,23 @@ try {
   const page = await context.newPage();
   await page.goto(host.url);
 
-  // 1. The worker against sharp, alternating so both see the same machine load.
+  // 1. The worker against sharp, alternating so both see the same machine load. A save starts
+  // its worker before it asks for the screenshot; the worker is also timed from its message,
+  // started that long ahead (the page's screenshot takes about as long here, as part 2 shows).
   const workerTimes: number[] = [];
+  const aheadTimes: number[] = [];
   const sharpTimes: number[] = [];
   const coords = `${BOX.x1},${BOX.x2},${BOX.y1},${BOX.y2}`;
-  for (let i = 0; i <= RUNS; i += 1) {
-    const ms = await page.evaluate(
-      async ({ base64, file, saveCoords }) => {
+  const timeWorker = (aheadMs: number) =>
+    page.evaluate(
+      async ({ base64, file, saveCoords, ahead }) => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const start = performance.now();
+        let start = performance.now();
         const worker = new Worker(`static/${file}`, { type: 'module' });
+        if (ahead > 0) {
+          await new Promise((resolve) => setTimeout(resolve, ahead));
+          start = performance.now();
+        }
         const channel = new MessageChannel();
         const answer = new Promise<unknown>((resolve) => {
           channel.port1.onmessage = (event) => {
@@ -163,12 +176,16 @@ try {
         if (!(reply instanceof Uint8Array)) throw new Error(JSON.stringify(reply));
         return took;
       },
-      { base64: input.toString('base64'), file: workerFile, saveCoords: coords },
+      { base64: input.toString('base64'), file: workerFile, saveCoords: coords, ahead: aheadMs },
     );
+  for (let i = 0; i <= RUNS; i += 1) {
+    const ms = await timeWorker(0);
+    const aheadMs = await timeWorker(WORKER_AHEAD_MS);
     const sharpMs = await sharpOnce(input);
     // The first round warms both up.
     if (i === 0) continue;
     workerTimes.push(ms);
+    aheadTimes.push(aheadMs);
     sharpTimes.push(sharpMs);
   }
   reportRatio({
@@ -178,6 +195,10 @@ try {
     floor: median(sharpTimes),
     goal: 3,
   });
+  reportInfo(
+    `save worker from its message, started ${String(WORKER_AHEAD_MS)} ms before it`,
+    `${formatMs(median(aheadTimes))} ms = ${(median(aheadTimes) / median(sharpTimes)).toFixed(2)}x the floor`,
+  );
 
   // 2. The longest main-thread task during a "Save and Continue" in the app.
   await page.getByRole('tab', { name: collection, exact: true }).tap();
@@ -191,6 +212,27 @@ try {
   const areas = await coloring.tappableAreas(5);
   await coloring.colorButton('base_assorted_3').tap();
   const longest: number[] = [];
+  const shots: number[] = [];
+  // Notes when the save's worker starts and when it gets its message: the screenshot between.
+  await page.evaluate(() => {
+    const times = { started: 0, sent: 0 };
+    const Original = window.Worker;
+    // A plain function, not a class: the page gets this code as text, without the helpers that
+    // the bench's compiler adds to classes.
+    window.Worker = function (url: string | URL, options?: WorkerOptions) {
+      const worker = new Original(url, options);
+      // Other workers (the saved list's) start and talk meanwhile.
+      if (!String(url).includes('/resizeWorker-')) return worker;
+      times.started = performance.now();
+      const post = worker.postMessage.bind(worker);
+      worker.postMessage = ((message: unknown, transfer: Transferable[]) => {
+        times.sent = performance.now();
+        post(message, transfer);
+      }) as Worker['postMessage'];
+      return worker;
+    } as unknown as typeof Worker;
+    Object.assign(window, { workerTimes: times });
+  });
   for (const area of areas) {
     const blank = await coloring.fillOf(area);
     // Right after a save the page may still be ending its save handshake: touched again until
@@ -216,8 +258,18 @@ try {
     // The dialog's fade and the page's own save handshake end before the next touch.
     await page.waitForTimeout(400);
     longest.push(longestMainThreadTask(await browser.stopTracing(), host.url));
+    shots.push(
+      await page.evaluate(() => {
+        const { started, sent } = (window as unknown as WorkerClock).workerTimes;
+        return sent - started;
+      }),
+    );
   }
   const worst = Math.max(...longest);
+  reportInfo(
+    "the page's screenshot, from the save's worker start to its message",
+    `${shots.map((m) => formatMs(m)).join(', ')} ms`,
+  );
   console.log(
     `longest main-thread task per save: ${longest.map((m) => m.toFixed(1)).join(', ')} ms`,
   );
