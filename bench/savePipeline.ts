@@ -254,7 +254,9 @@ try {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
     await dialog.getByRole('button', { name: 'Save and Continue' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    // The dialog is gone when the save is done ("Saving..." renames it: it is then no longer
+    // the dialog named above).
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     // The dialog's fade and the page's own save handshake end before the next touch.
     await page.waitForTimeout(400);
     longest.push(longestMainThreadTask(await browser.stopTracing(), host.url));
