@@ -46,8 +46,7 @@ class IframeWebView implements WebView {
     frame.addEventListener('load', this.onFrameLoad);
     this.frame = frame;
     container.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
-    // The frame goes in with its first document (`loadHtml`): inserted empty, it would load a
-    // blank page first, at several times the cost of the insertion on the screen's thread.
+    container.appendChild(frame);
     queueMicrotask(() => {
       if (!this.disposed) this.events.onCreated?.(this);
     });
@@ -59,7 +58,6 @@ class IframeWebView implements WebView {
     this.queued = [];
     this.documentGiven = true;
     this.frame.srcdoc = html;
-    if (!this.frame.isConnected) this.container.appendChild(this.frame);
   }
 
   runScript(script: string): void {
