@@ -33,6 +33,7 @@ function detailedOutline(): { outline: string; areas: number; name: string } {
     : { outline: gridOutline(5000, { columns: 50 }), areas: 5000, name: 'a grid' };
 }
 
+const REPAINT_ROUNDS = 7;
 const PAGE_CSS = readFileSync('painting-page/styles/main.css', 'utf8');
 const picture = detailedOutline();
 const AREAS = picture.areas;
@@ -125,7 +126,8 @@ function barePage(outline: string): string {
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=200, initial-scale=1, maximum-scale=10,user-scalable = yes"/>' +
     `<style>${PAGE_CSS}</style>` +
-    '</head><body><div class="svgcontainer" id="svgcontainer" style="touch-action:none">' +
+    // Shown as the page's script shows its picture once set up.
+    '</head><body><div class="svgcontainer" id="svgcontainer" data-ready style="touch-action:none">' +
     outline +
     '</div><script>' +
     "addEventListener('pointerup', function (event) {" +
@@ -259,10 +261,11 @@ try {
     return { floor, ...(await repaint(colorIds)) };
   };
   const used = ids.filter((_, i) => i % Math.floor(ids.length / 120) === 0).slice(0, 120);
+  // Each figure ends at a frame, so one round lands a whole frame early or late: a median of 7.
   const repaints = [];
-  for (let round = 0; round < 3; round++) repaints.push(await repaintWith(used));
+  for (let round = 0; round < REPAINT_ROUNDS; round++) repaints.push(await repaintWith(used));
   reportRatio({
-    name: `repaint of ${ENTRIES} entries in ${used.length} colours to the frame after (median of 3, script ${formatMs(median(repaints.map((r) => r.script)))} ms)`,
+    name: `repaint of ${ENTRIES} entries in ${used.length} colours to the frame after (median of ${REPAINT_ROUNDS}, script ${formatMs(median(repaints.map((r) => r.script)))} ms)`,
     value: median(repaints.map((r) => r.app)),
     floorName: 'the same fills set directly in a fresh page',
     floor: median(repaints.map((r) => r.floor)),

@@ -4,7 +4,7 @@
 // then the strip of tab labels. Nothing is read and nothing is waited for.
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
-import './icons.css';
+import '../../src/ui/mdiFont.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
