@@ -13,6 +13,23 @@ function comparable(text: string): string {
  * no tab names is read from its key, with blanks for "_" and "-".
  */
 export function collectionNameOf(keyOrFolder: string, names: readonly string[]): string {
+  let named = collectionNames.get(names);
+  if (!named) {
+    named = new Map();
+    collectionNames.set(names, named);
+  }
+  let name = named.get(keyOrFolder);
+  if (name === undefined) {
+    name = nameOf(keyOrFolder, names);
+    named.set(keyOrFolder, name);
+  }
+  return name;
+}
+
+// A screen of a thousand saved pictures names a handful of collections a thousand times.
+const collectionNames = new WeakMap<readonly string[], Map<string, string>>();
+
+function nameOf(keyOrFolder: string, names: readonly string[]): string {
   const wanted = comparable(keyOrFolder);
   const found = names.find((name, i) => i > 0 && comparable(name) === wanted);
   if (found !== undefined) return found;

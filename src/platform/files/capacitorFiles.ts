@@ -67,7 +67,7 @@ export class CapacitorFiles implements FilesPort {
       Filesystem.readFile({ path: rel(path), directory: Directory.Documents }),
     );
     if (typeof result.data !== 'string') return new Uint8Array(await result.data.arrayBuffer());
-    return Uint8Array.from(atob(result.data), (c) => c.charCodeAt(0));
+    return fromBase64(result.data);
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
@@ -124,6 +124,14 @@ function rel(path: string): string {
 function storedPath(path: string): string {
   const inside = rel(path).replace(/\/+$/, '');
   return inside === '' ? `/${Directory.Documents}` : `/${Directory.Documents}/${inside}`;
+}
+
+/** The bytes of a base64 text; a loop, as `Uint8Array.from` with a mapping is many times slower. */
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 function toBase64(bytes: Uint8Array): string {
