@@ -176,9 +176,15 @@ export async function takeScreenshot(
     context.drawImage(image, box.left * ratio, box.top * ratio, width, height);
   }
 
-  const png = await new Promise<Blob | null>((resolve) => {
-    canvas.toBlob(resolve, 'image/png');
-  });
-  if (png === null) throw new Error('The screenshot could not be encoded');
-  return png.arrayBuffer();
+  // Encoded at once: Chromium's `toBlob` encodes in the page's idle time and, with none coming,
+  // only after a second, which every save then waited for.
+  const url = canvas.toDataURL('image/png');
+  const comma = url.indexOf(',');
+  if (!url.startsWith('data:image/png;base64,') || comma < 0) {
+    throw new Error('The screenshot could not be encoded');
+  }
+  const binary = atob(url.slice(comma + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes.buffer;
 }
