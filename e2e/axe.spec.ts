@@ -184,6 +184,14 @@ test.describe('axe over the main screens', () => {
     await coloring.colorButton('base_reds_3').tap();
     await coloring.tapArea(area);
     await coloring.expectFill(area, /rgb/);
+    // The swipe's palette tabs fade out about now; a half-faded tab has no contrast of its own.
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-palette-tab-bar]')
+          .evaluateAll((bars) => bars.every((bar) => getComputedStyle(bar).opacity === '0')),
+      )
+      .toBe(true);
     await pressBack(page);
     await expect(page.getByRole('dialog', { name: 'Save & Stop Coloring?' })).toBeVisible();
     await expectClean(page, 'the leave dialog');
