@@ -100,9 +100,26 @@ test.describe('community inspirations', () => {
       });
     });
     await openHub(page);
-    const card = cardsOf(feedPage(page, 0)).first();
-    const id = (await card.getAttribute('data-inspiration')) ?? '';
-    const coloring = String((await hostDocument(request, id)).coloring).split(',');
+    // A sample without styles: journeys running beside this one may publish newer ones with
+    // styles, which the latest feed then lists first.
+    const cards = cardsOf(feedPage(page, 0));
+    await expect(cards).toHaveCount(20);
+    const ids = await cards.evaluateAll((all) =>
+      all.map((c) => c.getAttribute('data-inspiration')),
+    );
+    let id = '';
+    let document: Wire['data'] = {};
+    for (const candidate of ids) {
+      document = await hostDocument(request, candidate ?? '');
+      const styles = ['outline', 'tint', 'filter', 'effect', 'frame'].map((k) => document[k]);
+      if (styles.every((style) => style === '' || style === null || style === undefined)) {
+        id = candidate ?? '';
+        break;
+      }
+    }
+    if (id === '') throw new Error('no sample inspiration without styles in the latest feed');
+    const card = cards.and(page.locator(`[data-inspiration="${id}"]`));
+    const coloring = String(document.coloring).split(',');
     const entries = coloring.map((entry) => entry.split(':').map(String) as [string, string]);
     const [first] = entries;
     if (!first) throw new Error('the sample inspiration has no colours');
