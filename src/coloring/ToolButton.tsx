@@ -1,6 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
+import { TitledIconButton } from '../ui/widgets/TitledIconButton';
 
 /** A round toolbar button named by its tooltip. */
 export function ToolButton({
@@ -13,10 +12,8 @@ export function ToolButton({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onClick} sx={{ width: 44, height: 44 }}>
-        {children}
-      </IconButton>
-    </Tooltip>
+    <TitledIconButton title={title} onClick={onClick} sx={{ width: 44, height: 44 }}>
+      {children}
+    </TitledIconButton>
   );
 }

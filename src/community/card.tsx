@@ -5,8 +5,6 @@
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { green, orange, purple } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { DocumentData } from '../platform/community/CommunityPorts';
@@ -31,6 +29,7 @@ import {
 } from './inspiration';
 import { LikeButton } from './LikeButton';
 import { rem } from '../ui/textSize';
+import { TitledIconButton } from '../ui/widgets/TitledIconButton';
 
 const RECOLOR = 0xf03d8;
 const PICTURE_HEIGHT = 200;
@@ -177,11 +176,9 @@ function Action({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap} sx={{ bgcolor: '#ffffff' }}>
-        {children}
-      </IconButton>
-    </Tooltip>
+    <TitledIconButton title={label} onClick={onTap} sx={{ bgcolor: '#ffffff' }}>
+      {children}
+    </TitledIconButton>
   );
 }
 

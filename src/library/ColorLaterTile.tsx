@@ -2,13 +2,13 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { amber, indigo, red } from '@mui/material/colors';
 import { memo } from 'react';
 import type { ColorLaterData } from '../store/ColorLaterData';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
 import { colorLaterAddresses } from './colorLaterPages';
 import { Thumbnail } from './Thumbnail';
+import { TitledIconButton } from '../ui/widgets/TitledIconButton';
 
 /** One kept picture; rebuilt only when its own record changes. */
 export const ColorLaterTile = memo(function ColorLaterTile({
@@ -51,26 +51,22 @@ export const ColorLaterTile = memo(function ColorLaterTile({
         <Thumbnail src={thumbnail} alt="" width="100%" height={124} fadeMs={100} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Tooltip title="Color Page">
-          <IconButton
-            aria-label="Color Page"
-            onClick={() => {
-              onColor(record);
-            }}
-          >
-            <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Inspirations">
-          <IconButton
-            aria-label="Inspirations"
-            onClick={() => {
-              onInspirations(record);
-            }}
-          >
-            <MdiIcon codePoint={0xf06e8} size={24} color={amber[500]} />
-          </IconButton>
-        </Tooltip>
+        <TitledIconButton
+          title="Color Page"
+          onClick={() => {
+            onColor(record);
+          }}
+        >
+          <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
+        </TitledIconButton>
+        <TitledIconButton
+          title="Inspirations"
+          onClick={() => {
+            onInspirations(record);
+          }}
+        >
+          <MdiIcon codePoint={0xf06e8} size={24} color={amber[500]} />
+        </TitledIconButton>
         <IconButton
           aria-label="Delete"
           onClick={() => {

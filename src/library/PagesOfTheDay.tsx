@@ -1,7 +1,5 @@
 import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { amber, green, pink } from '@mui/material/colors';
 import { platform } from '../platform/Platform';
 import { MdiIcon } from '../ui/widgets/MdiIcon';
@@ -14,6 +12,7 @@ import type { StartActions } from './startActions';
 import { dayPictures } from './startRules';
 import { Thumbnail } from './Thumbnail';
 import { usePending } from '../ui/usePending';
+import { TitledIconButton } from '../ui/widgets/TitledIconButton';
 
 const INSPIRE_ICON = 0xf06e8;
 const COLOR_LATER_ICON = 0xf0a95;
@@ -106,44 +105,38 @@ function PageOfTheDayItem({
         onClick={inspirations}
         sx={{ display: 'flex', justifyContent: 'space-evenly', cursor: 'pointer' }}
       >
-        <Tooltip title="Color Page">
-          <IconButton
-            aria-label="Color Page"
-            size="small"
-            onClick={(e) => {
-              e.stopPropagation();
-              actions.openPicture(outline, 80);
-            }}
-          >
-            <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Inspirations">
-          <IconButton
-            aria-label="Inspirations"
-            size="small"
-            onClick={(e) => {
-              e.stopPropagation();
-              void actions.logSelect('Page of the Day ', 'Inspirations').then(inspirations);
-            }}
-          >
-            <MdiIcon codePoint={INSPIRE_ICON} size={24} color={amber[500]} />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Color Later">
-          <IconButton
-            aria-label="Color Later"
-            size="small"
-            onClick={(e) => {
-              e.stopPropagation();
-              void actions.logSelect('Page of the Day ', 'Color Later').then(() => {
-                actions.colorLater(dayKey, picture);
-              });
-            }}
-          >
-            <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
-          </IconButton>
-        </Tooltip>
+        <TitledIconButton
+          title="Color Page"
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            actions.openPicture(outline, 80);
+          }}
+        >
+          <PaletteOutlinedIcon aria-hidden sx={{ color: '#000000' }} />
+        </TitledIconButton>
+        <TitledIconButton
+          title="Inspirations"
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            void actions.logSelect('Page of the Day ', 'Inspirations').then(inspirations);
+          }}
+        >
+          <MdiIcon codePoint={INSPIRE_ICON} size={24} color={amber[500]} />
+        </TitledIconButton>
+        <TitledIconButton
+          title="Color Later"
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            void actions.logSelect('Page of the Day ', 'Color Later').then(() => {
+              actions.colorLater(dayKey, picture);
+            });
+          }}
+        >
+          <MdiIcon codePoint={COLOR_LATER_ICON} size={24} color={green[500]} />
+        </TitledIconButton>
       </Box>
     </Box>
   );
