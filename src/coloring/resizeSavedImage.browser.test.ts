@@ -3,15 +3,17 @@
  * decoder, which node's tests never reach: WebCodecs' ImageDecoder, whose frames it copies in
  * their own layout, or a bitmap drawn on a canvas where there is no ImageDecoder or the frame
  * has a layout it does not copy. Each cut must ask the decoder for the clamped box and give the
- * same pixels as the portable decoder.
+ * same pixels as the portable decoder, deflated by zlib's own deflate (not fflate's fallback).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
+import { unzlibSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { bundleClassicScript } from '../../painting-page/build';
 import { startTestServer, type TestServer } from '../../painting-page/testing/testServer';
 import { encodeSavedPng, resizeSavedPng } from './resizeSavedImage';
+import { loadZlib } from './zlibWasm';
 
 // Notes every crop asked of the browser's decoders and sends the notes along with the answer.
 // "?canvas" takes ImageDecoder away; "?rgba" gives frames in RGBA order (Chromium's own are
@@ -68,6 +70,17 @@ function screenshot(): Uint8Array {
     }
   }
   return encodeSavedPng({ width: WIDTH, height: HEIGHT, channels: 4, data }, null);
+}
+
+/** The body of a PNG's only IDAT chunk. */
+function idatOf(png: Uint8Array): Uint8Array {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  for (let at = 8; at < png.length; at += view.getUint32(at) + 12) {
+    if (String.fromCharCode(...png.subarray(at + 4, at + 8)) === 'IDAT') {
+      return png.subarray(at + 8, at + 8 + view.getUint32(at));
+    }
+  }
+  throw new Error('The PNG has no IDAT.');
 }
 
 describe('the save worker in Chromium', { timeout: 30_000 }, () => {
@@ -150,7 +163,8 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
       const result = await runInPage(coords, path);
       expect(result.crops).toEqual(asked(cut));
       if (!result.png) throw new Error(result.error);
-      const inBrowser = decode(Buffer.from(result.png, 'base64'));
+      const png = new Uint8Array(Buffer.from(result.png, 'base64'));
+      const inBrowser = decode(png);
       const portable = decode(resizeSavedPng(shot, coords));
       expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([300, height, 4]);
       expect(
@@ -159,6 +173,11 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
           Buffer.from(portable.data as Uint8Array),
         ),
       ).toBe(0);
+      const zlib = await loadZlib();
+      if (!zlib) throw new Error('zlib.wasm did not load.');
+      const raster = { width: 300, height, channels: 4, data: portable.data as Uint8Array };
+      expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
+      expect(unzlibSync(idatOf(png)).length).toBe((300 * 4 + 1) * height);
     },
   );
 });

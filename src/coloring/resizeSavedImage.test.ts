@@ -3,15 +3,21 @@ import { unzlibSync, zlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import {
   blockBounds,
+  compressLinesInScript,
   crop,
   encodeSavedPng,
   parseSaveBox,
   resizeSavedPng,
   saveCopyImage,
   scaleToWidth,
+  type CompressLines,
   type Raster,
   type ResizeReply,
 } from './resizeSavedImage';
+import { loadZlib } from './zlibWasm';
+
+const zlib = await loadZlib();
+if (!zlib) throw new Error('zlib.wasm did not load.');
 
 /** A raster whose every pixel tells where it came from: r = x % 256, g = y % 256, b = x ^ y. */
 function gradient(width: number, height: number, channels = 4): Raster {
@@ -251,7 +257,17 @@ describe('the scale', () => {
   });
 });
 
-describe('the saved PNG', () => {
+/** The worker's two ways to the IDAT, each with its deflate of filtered lines at level 8. */
+const compressors: [string, CompressLines, (filtered: Uint8Array) => Uint8Array][] = [
+  ['fflate', compressLinesInScript, (filtered) => zlibSync(filtered, { level: 8 })],
+  [
+    "zlib's own deflate",
+    (raster) => zlib.deflatePaethLines(raster, 8),
+    (filtered) => zlib.deflate(filtered, 8),
+  ],
+];
+
+describe.each(compressors)('the saved PNG, deflated by %s', (_name, compress, level8) => {
   const profile = {
     name: 'Display P3',
     profile: Uint8Array.from({ length: 600 }, (_, i) => i % 7),
@@ -259,7 +275,7 @@ describe('the saved PNG', () => {
 
   it('has one IDAT of Paeth lines at 8 bits in the raster channels, and keeps the profile', () => {
     const raster = gradient(300, 40, 4);
-    const png = encodeSavedPng(raster, profile);
+    const png = encodeSavedPng(raster, profile, compress);
     const types = chunks(png).map((c) => c.type);
     expect(types).toEqual(['IHDR', 'iCCP', 'IDAT', 'IEND']);
 
@@ -268,7 +284,7 @@ describe('the saved PNG', () => {
     const stride = 300 * 4 + 1;
     expect(filtered.length).toBe(stride * 40);
     for (let y = 0; y < 40; y += 1) expect(filtered[y * stride]).toBe(4);
-    expectSameBytes(idat, zlibSync(filtered, { level: 8 }));
+    expectSameBytes(idat, level8(filtered));
 
     const decoded = decode(png);
     expect([decoded.width, decoded.height, decoded.depth, decoded.channels]).toEqual([
@@ -283,14 +299,15 @@ describe('the saved PNG', () => {
     'filters %i channels of noise with Paeth as the PNG format defines it',
     (channels) => {
       const raster = noise(300, 50, channels, channels);
-      const idat = chunks(encodeSavedPng(raster, null)).find((c) => c.type === 'IDAT')?.body;
+      const png = encodeSavedPng(raster, null, compress);
+      const idat = chunks(png).find((c) => c.type === 'IDAT')?.body;
       expectSameBytes(unzlibSync(idat ?? new Uint8Array()), referencePaeth(raster));
     },
   );
 
   it.each([1, 2, 3])('writes %i channels as they are', (channels) => {
     const raster = gradient(300, 3, channels);
-    const decoded = decode(encodeSavedPng(raster, null));
+    const decoded = decode(encodeSavedPng(raster, null, compress));
     expect(decoded.channels).toBe(channels);
     expect(decoded.data).toEqual(raster.data);
     expect(decoded.iccEmbeddedProfile).toBeUndefined();
@@ -298,27 +315,46 @@ describe('the saved PNG', () => {
 });
 
 describe('the worker', () => {
-  const run = (imageBytes: Uint8Array, saveCoords: string) =>
+  const run = (imageBytes: Uint8Array, saveCoords: string, withZlib = true) =>
     new Promise<ResizeReply>((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = (event: MessageEvent<ResizeReply>) => {
         channel.port1.close();
         resolve(event.data);
       };
-      void saveCopyImage({ imageBytes, saveCoords, replyPort: channel.port2 });
+      const message = { imageBytes, saveCoords, replyPort: channel.port2 };
+      void saveCopyImage(message, Promise.resolve(withZlib ? zlib : null));
     });
 
-  it('answers a screenshot with the cut, scaled PNG, the profile kept', async () => {
-    const shot = gradient(700, 1000, 4);
-    const input = encodeSavedPng(shot, { name: 'sRGB', profile: new Uint8Array([1, 2, 3]) });
-    const reply = await run(input, '50,650,100,1000');
+  it.each([
+    ["zlib's own deflate", true],
+    ['fflate, where zlib does not load', false],
+  ])(
+    'answers a screenshot with the cut, scaled PNG, the profile kept, through %s',
+    async (_name, withZlib) => {
+      const shot = gradient(700, 1000, 4);
+      const input = encodeSavedPng(shot, { name: 'sRGB', profile: new Uint8Array([1, 2, 3]) });
+      const reply = await run(input, '50,650,100,1000', withZlib);
+      if (!(reply instanceof Uint8Array)) throw new Error(reply.error);
+      const decoded = decode(reply);
+      expect([decoded.width, decoded.height, decoded.channels]).toEqual([300, 450, 4]);
+      expect(decoded.iccEmbeddedProfile?.profile).toEqual(new Uint8Array([1, 2, 3]));
+      // The first new pixel averages the 2 by 2 block at (50, 100).
+      const blue = Math.floor(((50 ^ 100) + (51 ^ 100) + (50 ^ 101) + (51 ^ 101)) / 4);
+      expect([...decoded.data.subarray(0, 4)]).toEqual([50, 100, blue, 200]);
+    },
+  );
+
+  it("gives through zlib's own deflate the pixels and the filtered lines it gave through fflate", async () => {
+    const shot = noise(1080, 1999, 4, 9);
+    const coords = '0,1080,120,1800';
+    const reply = await run(pngOf(shot), coords);
     if (!(reply instanceof Uint8Array)) throw new Error(reply.error);
-    const decoded = decode(reply);
-    expect([decoded.width, decoded.height, decoded.channels]).toEqual([300, 450, 4]);
-    expect(decoded.iccEmbeddedProfile?.profile).toEqual(new Uint8Array([1, 2, 3]));
-    // The first new pixel averages the 2 by 2 block at (50, 100).
-    const blue = Math.floor(((50 ^ 100) + (51 ^ 100) + (50 ^ 101) + (51 ^ 101)) / 4);
-    expect([...decoded.data.subarray(0, 4)]).toEqual([50, 100, blue, 200]);
+    const before = resizeSavedPng(pngOf(shot), coords);
+    const lines = (png: Uint8Array) => unzlibSync(chunks(png)[1]?.body ?? new Uint8Array());
+    expect(chunks(reply).map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expectSameBytes(lines(reply), lines(before));
+    expectSameBytes(decode(reply).data, decode(before).data);
   });
 
   it('returns an unchanged copy when the cut already is 300 wide at its height', () => {

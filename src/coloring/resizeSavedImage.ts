@@ -4,11 +4,13 @@
  * save (`resizeWorker.ts`); nothing here touches the UI thread, so the same code is unit-tested
  * and benchmarked directly.
  *
- * PNG decoding is fast-png's and zlib is fflate's; only the crop, the block average and the
+ * PNG decoding is fast-png's; the worker deflates with zlib's own deflate in WebAssembly
+ * (`zlibWasm.ts`), fflate's where that cannot run. Only the crop, the block average and the
  * encoder's fixed byte layout (Paeth on every line, one IDAT, the colour profile kept) are ours.
  */
 import { unzlibSync, zlibSync } from 'fflate';
 import { convertIndexedToRgb, decode } from 'fast-png';
+import type { Zlib } from './zlibWasm';
 
 export const SAVED_WIDTH = 300;
 
@@ -45,18 +47,28 @@ export interface SaveBox {
   y2: number;
 }
 
-/** The worker's entry point: answers once on `replyPort`, then closes it. */
-export async function saveCopyImage(message: ResizeSavedImage): Promise<void> {
+/**
+ * The worker's entry point: answers once on `replyPort`, then closes it. `zlib` is zlib's own
+ * deflate as the worker loads it (`loadZlib`); fflate deflates where it is null.
+ */
+export async function saveCopyImage(
+  message: ResizeSavedImage,
+  zlib: Promise<Zlib | null> = Promise.resolve(null),
+): Promise<void> {
   let reply: ResizeReply;
   try {
     const box = parseSaveBox(message.saveCoords);
     const cut = await cropScreenshotNatively(message.imageBytes, box);
+    const loaded = await zlib;
+    const compress: CompressLines = loaded
+      ? (raster) => loaded.deflatePaethLines(raster, ZLIB_LEVEL)
+      : compressLinesInScript;
     if (cut) {
       const scaled = scaleToWidth(cut.raster, SAVED_WIDTH);
       if (cut.order === 'BGRA') swapRedAndBlue(scaled.data);
-      reply = encodeSavedPng(pickChannels(scaled, cut.channels), cut.profile);
+      reply = encodeSavedPng(pickChannels(scaled, cut.channels), cut.profile, compress);
     } else {
-      reply = resizeSavedPng(message.imageBytes, message.saveCoords);
+      reply = resizeSavedPng(message.imageBytes, message.saveCoords, compress);
     }
   } catch (error) {
     reply = { error: error instanceof Error ? error.message : String(error) };
@@ -67,10 +79,14 @@ export async function saveCopyImage(message: ResizeSavedImage): Promise<void> {
 }
 
 /** Decode, cut, scale and encode: the whole save pipeline of one screenshot. */
-export function resizeSavedPng(imageBytes: Uint8Array, saveCoords: string): Uint8Array {
+export function resizeSavedPng(
+  imageBytes: Uint8Array,
+  saveCoords: string,
+  compress: CompressLines = compressLinesInScript,
+): Uint8Array {
   const box = parseSaveBox(saveCoords);
   const { raster, profile } = decodeScreenshot(imageBytes);
-  return encodeSavedPng(scaleToWidth(crop(raster, box), SAVED_WIDTH), profile);
+  return encodeSavedPng(scaleToWidth(crop(raster, box), SAVED_WIDTH), profile, compress);
 }
 
 /** Four bytes a pixel, in this order of red, green, blue and alpha. */
@@ -493,11 +509,22 @@ const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 export const PAETH = 4;
 const ZLIB_LEVEL = 8;
 
+/** The IDAT's data: the raster's lines, each Paeth-filtered, as one zlib stream at level 8. */
+export type CompressLines = (raster: Raster) => Uint8Array;
+
+/** The lines filtered here and deflated by fflate: zlib's stream format, other bytes. */
+export const compressLinesInScript: CompressLines = (raster) =>
+  zlibSync(paethFiltered(raster), { level: ZLIB_LEVEL });
+
 /**
  * The saved PNG: the raster's channels at 8 bits, every line Paeth-filtered, the filtered data
  * zlib-compressed at level 8 in one IDAT chunk, and the screenshot's colour profile, if any.
  */
-export function encodeSavedPng(raster: Raster, profile: ColorProfile | null): Uint8Array {
+export function encodeSavedPng(
+  raster: Raster,
+  profile: ColorProfile | null,
+  compress: CompressLines = compressLinesInScript,
+): Uint8Array {
   const colorType = COLOR_TYPES[raster.channels];
   if (colorType === undefined) throw new Error(`${raster.channels} channels cannot be saved.`);
   const header = new Uint8Array(13);
@@ -515,7 +542,7 @@ export function encodeSavedPng(raster: Raster, profile: ColorProfile | null): Ui
     body.set(compressed, name.length + 2);
     chunks.push(chunk('iCCP', body));
   }
-  chunks.push(chunk('IDAT', zlibSync(paethFiltered(raster), { level: ZLIB_LEVEL })));
+  chunks.push(chunk('IDAT', compress(raster)));
   chunks.push(chunk('IEND', new Uint8Array(0)));
   return concat([Uint8Array.from(SIGNATURE), ...chunks]);
 }
