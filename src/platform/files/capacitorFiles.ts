@@ -7,6 +7,12 @@ import {
   type FilesPort,
 } from './FilesPort';
 import { listInWorker } from './listInWorker';
+import {
+  deleteStoredEntry,
+  openDocumentsStore,
+  readStoredEntry,
+  writeStoredFile,
+} from './storedFolder';
 
 /**
  * The documents directory through Capacitor Filesystem: the phone's per-app documents folder on
@@ -14,8 +20,35 @@ import { listInWorker } from './listInWorker';
  * root is "" and every path starts with "/".
  */
 export class CapacitorFiles implements FilesPort {
+  /**
+   * In the browser, the stored paths last seen holding a file. The plugin reads an entry whole
+   * before it writes or deletes it, a megabyte for a long list; the store's entries are written
+   * and deleted here directly instead, in the plugin's layout, where the path is known to hold a
+   * file (a name keeps its kind; nothing in the app makes a folder where it keeps a file).
+   */
+  private readonly knownFiles = new Set<string>();
+  private store: Promise<IDBDatabase | null> | null = null;
+
   documentsDir(): Promise<string> {
     return Promise.resolve('');
+  }
+
+  /** The browser's documents store, or null on a phone and while the plugin has made none. */
+  private documentsStore(): Promise<IDBDatabase | null> {
+    if (Capacitor.getPlatform() !== 'web') return Promise.resolve(null);
+    this.store ??= openDocumentsStore().then((db) => {
+      if (db) {
+        // Let the plugin upgrade its database should it ever need to.
+        db.onversionchange = () => {
+          db.close();
+          this.store = null;
+        };
+      } else {
+        this.store = null;
+      }
+      return db;
+    });
+    return this.store;
   }
 
   async exists(path: string): Promise<boolean> {
@@ -29,6 +62,18 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async readText(path: string): Promise<string> {
+    const db = await this.documentsStore();
+    if (db) {
+      const stored = storedPath(path);
+      const entry = await readStoredEntry(db, stored);
+      if (entry?.type === 'file') this.knownFiles.add(stored);
+      else this.knownFiles.delete(stored);
+      if (entry === undefined) throw new FileNotFoundError(path);
+      // As the plugin reads it: a folder or an entry without content reads as empty.
+      const { content } = entry;
+      if (typeof content === 'string') return content;
+      return content instanceof Blob ? await content.text() : '';
+    }
     const result = await notFound(path, () =>
       Filesystem.readFile({
         path: rel(path),
@@ -40,12 +85,16 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async writeText(path: string, text: string): Promise<void> {
+    const db = await this.documentsStore();
+    const stored = storedPath(path);
+    if (db && this.knownFiles.has(stored) && (await writeStoredFile(db, stored, text))) return;
     await Filesystem.writeFile({
       path: rel(path),
       data: text,
       directory: Directory.Documents,
       encoding: Encoding.UTF8,
     });
+    if (db) this.knownFiles.add(stored);
   }
 
   async replaceText(path: string, text: string): Promise<void> {
@@ -79,6 +128,7 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async mkdir(path: string): Promise<void> {
+    this.knownFiles.delete(storedPath(path));
     if (await this.exists(path)) return;
     await Filesystem.mkdir({ path: rel(path), directory: Directory.Documents, recursive: true });
   }
@@ -99,12 +149,19 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async delete(path: string): Promise<void> {
+    const stored = storedPath(path);
+    this.knownFiles.delete(stored);
+    const db = await this.documentsStore();
     await notFound(path, () =>
-      Filesystem.deleteFile({ path: rel(path), directory: Directory.Documents }),
+      db
+        ? deleteStoredEntry(db, stored)
+        : Filesystem.deleteFile({ path: rel(path), directory: Directory.Documents }),
     );
   }
 
   async rename(from: string, to: string): Promise<void> {
+    this.knownFiles.delete(storedPath(from));
+    this.knownFiles.delete(storedPath(to));
     await notFound(from, () =>
       Filesystem.rename({
         from: rel(from),

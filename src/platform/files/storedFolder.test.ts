@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorFiles } from './capacitorFiles';
+import { FileNotFoundError } from './FilesPort';
 import { listStoredFolder, openDocumentsStore } from './storedFolder';
 
 const files = new CapacitorFiles();
@@ -86,5 +87,63 @@ describe('a folder of the browser documents store', () => {
     globalThis.indexedDB = new IDBFactory();
     expect(await openDocumentsStore()).toBeNull();
     expect((await indexedDB.databases()).map((d) => d.name)).not.toContain('Disc');
+  });
+});
+
+describe('the browser files port on the plugin’s store', () => {
+  const reads = () => vi.spyOn(IDBObjectStore.prototype, 'get');
+
+  it('rewrites a file it has read without reading it again, in the plugin’s layout', async () => {
+    await files.mkdir('/direct');
+    await files.writeText('/direct/list.json', '["old"]');
+    expect(await files.readText('/direct/list.json')).toBe('["old"]');
+    const spy = reads();
+    await files.writeText('/direct/list.json', '["new","é"]');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+    const plugin = await Filesystem.readFile({
+      path: 'direct/list.json',
+      directory: Directory.Documents,
+    });
+    expect(plugin.data).toBe('["new","é"]');
+    const stat = await Filesystem.stat({
+      path: 'direct/list.json',
+      directory: Directory.Documents,
+    });
+    expect([stat.type, stat.size]).toEqual(['file', 11]);
+    const listed = await Filesystem.readdir({ path: 'direct', directory: Directory.Documents });
+    expect(listed.files.map((f) => f.name)).toEqual(['list.json']);
+  });
+
+  it('writes through the plugin where its folder has gone, making the folder', async () => {
+    await files.mkdir('/gone');
+    await files.writeText('/gone/list.json', '[1]');
+    await files.readText('/gone/list.json');
+    await Filesystem.rmdir({ path: 'gone', directory: Directory.Documents, recursive: true });
+    await files.writeText('/gone/list.json', '[2]');
+    expect(await files.readText('/gone/list.json')).toBe('[2]');
+    expect(await files.exists('/gone')).toBe(true);
+  });
+
+  it('does not write over a folder it has not seen as a file', async () => {
+    await files.mkdir('/kinds/sub');
+    await expect(files.writeText('/kinds/sub', '[]')).rejects.toThrow(/directory/);
+    expect(await files.list('/kinds')).toEqual([
+      { name: 'sub', path: '/kinds/sub', isFile: false },
+    ]);
+  });
+
+  it('deletes a picture without reading it, as the plugin refuses what it refuses', async () => {
+    await files.mkdir('/del/full');
+    await files.writeBytes('/del/a.png', new Uint8Array([1, 2, 3]));
+    await files.writeText('/del/full/inner.json', '[]');
+    const spy = reads();
+    await files.delete('/del/a.png');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+    expect(await files.exists('/del/a.png')).toBe(false);
+    await expect(files.delete('/del/a.png')).rejects.toBeInstanceOf(FileNotFoundError);
+    await expect(files.delete('/del/full')).rejects.toThrow('Folder is not empty.');
+    expect(await files.readText('/del/full/inner.json')).toBe('[]');
   });
 });

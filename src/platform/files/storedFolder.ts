@@ -97,3 +97,95 @@ export function listStoredFolder(
     };
   });
 }
+
+/** An entry of the documents store as the plugin keeps it. */
+interface StoredRecord {
+  path: string;
+  folder: string;
+  type: string;
+  size: number;
+  ctime: number;
+  mtime: number;
+  content?: unknown;
+}
+
+/** The whole entry at a stored path, or undefined when there is none. */
+export function readStoredEntry(
+  db: IDBDatabase,
+  path: string,
+): Promise<{ type?: string; content?: unknown } | undefined> {
+  return new Promise((resolve, reject) => {
+    const get = db.transaction(STORE).objectStore(STORE).get(path);
+    get.onsuccess = () => {
+      resolve(get.result as StoredRecord | undefined);
+    };
+    get.onerror = () => {
+      reject(get.error ?? new Error(`cannot read ${path}`));
+    };
+  });
+}
+
+/**
+ * Writes a file entry as the plugin's `writeFile` does, in one transaction, without reading what
+ * the path held (the plugin reads it whole only to refuse a folder there: the caller knows the
+ * path is a file). False, with nothing written, when the folder is missing: the plugin makes
+ * folders, this does not.
+ */
+export function writeStoredFile(db: IDBDatabase, path: string, content: string): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    const folder = path.substring(0, path.lastIndexOf('/'));
+    const now = Date.now();
+    const parent = store.getKey(folder);
+    const record: StoredRecord = {
+      path,
+      folder,
+      type: 'file',
+      size: content.length,
+      ctime: now,
+      mtime: now,
+      content,
+    };
+    store.put(record);
+    let missing = false;
+    parent.onsuccess = () => {
+      if (parent.result !== undefined) return;
+      missing = true;
+      tx.abort();
+    };
+    tx.oncomplete = () => {
+      resolve(true);
+    };
+    tx.onabort = () => {
+      if (missing) resolve(false);
+      else reject(tx.error ?? new Error(`cannot write ${path}`));
+    };
+  });
+}
+
+/**
+ * Deletes an entry as the plugin's `deleteFile` does (a missing one and a folder that holds
+ * something are refused with the plugin's messages), without reading the entry whole.
+ */
+export function deleteStoredEntry(db: IDBDatabase, path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    const self = store.getKey(path);
+    const inside = store.index(BY_FOLDER).count(IDBKeyRange.only(path));
+    let refused: Error | null = null;
+    inside.onsuccess = () => {
+      if (self.result === undefined) refused = new Error('File does not exist.');
+      else if (inside.result !== 0) refused = new Error('Folder is not empty.');
+      if (refused) tx.abort();
+      else store.delete(path);
+    };
+    tx.oncomplete = () => {
+      resolve();
+    };
+    tx.onabort = () => {
+      reject(refused ?? tx.error ?? new Error(`cannot delete ${path}`));
+    };
+  });
+}
