@@ -192,9 +192,12 @@ export class MyProvider extends ChangeNotifier {
 
   readSavedImageFiles(): Promise<FileEntry[]> {
     return this.enqueue(async () => {
-      const dir = await this._saveDataDir();
-      const entries = await this.files.list(dir);
-      this.savedImageFiles = entries.filter((e) => e.isFile);
+      const dir = await this._savedImagesFolder();
+      // The records' re-read and the listing touch different files: both at once, and the
+      // step ends only when both have.
+      const [, listed] = await Promise.allSettled([this._readSavedData(), this.files.list(dir)]);
+      if (listed.status === 'rejected') throw listed.reason;
+      this.savedImageFiles = listed.value.filter((e) => e.isFile);
       return this.savedImageFiles;
     });
   }
@@ -294,10 +297,16 @@ export class MyProvider extends ChangeNotifier {
   }
 
   private async _saveDataDir(): Promise<string> {
+    const dir = await this._savedImagesFolder();
+    await this._readSavedData();
+    return dir;
+  }
+
+  /** The saved-pictures folder, made when missing. */
+  private async _savedImagesFolder(): Promise<string> {
     const dir = joinPath(await this._localPath(), SAVED_IMAGES_FOLDER);
     if (!(await this.files.exists(dir))) await this.files.mkdir(dir);
     this.savedImagesDir = dir;
-    await this._readSavedData();
     return dir;
   }
 
