@@ -85,37 +85,38 @@ export function sortByLatestSaved(records: SavedData[]): SavedData[] {
  */
 export function tileLabels(records: readonly SavedData[], names: readonly string[]): string[] {
   const seen = new Map<string, number>();
-  return records.map((record) => {
-    const base = baseLabel(record, names);
+  const before = madeLabels.get(names);
+  const made = new Map<string, string>();
+  const labels = records.map((record) => {
+    const base = baseLabel(record, names, before, made);
     const count = (seen.get(base) ?? 0) + 1;
     seen.set(base, count);
     return count === 1 ? base : `${base} (${String(count)})`;
   });
+  // Only what this list needs is kept: the cache grows with the list, not with every save.
+  madeLabels.set(names, made);
+  return labels;
 }
 
-interface BaseLabel {
-  readonly imageName: string | null;
-  readonly latestSavedDate: string | null;
-  readonly names: readonly string[];
-  readonly label: string;
-}
-
-// Every build of the saved screen labels every record; a date written out is the costly part.
-const baseLabels = new WeakMap<SavedData, BaseLabel>();
+// Every build of the saved screen labels every record, and every re-read of the records makes
+// them anew; a date written out is the costly part, so a label is kept by what it is made of.
+const madeLabels = new WeakMap<readonly string[], Map<string, string>>();
 
 /** A tile's label before it is numbered, made again only when what it is made of changed. */
-function baseLabel(record: SavedData, names: readonly string[]): string {
+function baseLabel(
+  record: SavedData,
+  names: readonly string[],
+  before: ReadonlyMap<string, string> | undefined,
+  made: Map<string, string>,
+): string {
   const { imageName, latestSavedDate } = record;
-  const kept = baseLabels.get(record);
-  if (
-    kept?.names === names &&
-    kept.imageName === imageName &&
-    kept.latestSavedDate === latestSavedDate
-  ) {
-    return kept.label;
+  // The name's length first, so no two name and date pairs make the same key.
+  const key = `${String(imageName?.length ?? -1)}:${imageName ?? ''}${latestSavedDate === null ? '-' : `+${latestSavedDate}`}`;
+  let label = made.get(key) ?? before?.get(key);
+  if (label === undefined) {
+    const when = savedWhen(latestSavedDate);
+    label = `${pictureLabelOfName(imageName ?? '', names)}${when ? `, saved ${when}` : ''}`;
   }
-  const when = savedWhen(latestSavedDate);
-  const label = `${pictureLabelOfName(imageName ?? '', names)}${when ? `, saved ${when}` : ''}`;
-  baseLabels.set(record, { imageName, latestSavedDate, names, label });
+  made.set(key, label);
   return label;
 }
