@@ -119,7 +119,7 @@ try {
     .tap();
   await page.locator('[data-page-loaded]').waitFor();
   const frame = new ColoringPage(page).frame();
-  const box = await page.locator('iframe').boundingBox();
+  const box = await page.locator('iframe[title="Painting"]').boundingBox();
   if (!box) throw new Error('no painting page');
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;

@@ -195,7 +195,10 @@ async function once(traced: boolean): Promise<Open> {
   await cell.tap();
   const app = await openedIn(page);
   const trace = traced ? await browser.stopTracing() : null;
-  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  const frame = page
+    .frames()
+    .filter((f) => f.url() === 'about:srcdoc')
+    .at(-1);
   const frameTimes = (await frame?.evaluate(() => {
     const navigation = performance.getEntriesByType('navigation')[0] as
       PerformanceNavigationTiming | undefined;

@@ -46,7 +46,7 @@ test.describe('collection tabs', () => {
       .poll(() => readDocument(page, 'colorlaterdata.json'))
       .toBe(JSON.stringify([{ category: name, tag: picture }]));
     // The long press opened no colouring screen.
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Painting"]')).toHaveCount(0);
   });
 
   test('Back closes a long-press menu only, and the tab stays', async ({ page }) => {

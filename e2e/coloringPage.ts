@@ -101,7 +101,7 @@ export class ColoringPage {
 
   /** Taps a point of the page given in the page's own coordinates. */
   async tapAt(point: { x: number; y: number }): Promise<void> {
-    const frameBox = await this.page.locator('iframe').boundingBox();
+    const frameBox = await this.page.locator('iframe[title="Painting"]').boundingBox();
     if (!frameBox) throw new Error('no painting page');
     await this.page.touchscreen.tap(frameBox.x + point.x, frameBox.y + point.y);
   }
@@ -114,7 +114,7 @@ export class ColoringPage {
       const r = paths[i]?.getBoundingClientRect();
       return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
     }, index);
-    const frameBox = await this.page.locator('iframe').boundingBox();
+    const frameBox = await this.page.locator('iframe[title="Painting"]').boundingBox();
     if (!box || !frameBox) throw new Error(`no area ${index}`);
     await this.page.touchscreen.tap(frameBox.x + box.x, frameBox.y + box.y);
   }

@@ -148,7 +148,7 @@ test.describe('start page', () => {
       )
       .toHaveLength(2);
     // The long press opened no colouring screen.
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Painting"]')).toHaveCount(0);
 
     await start.getByRole('button', { name: 'Your Color Later Pages' }).tap();
     const grid = page.getByRole('list', { name: 'Color Later Pages' });

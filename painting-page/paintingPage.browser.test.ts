@@ -458,4 +458,24 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
         await expect.poll(() => width(frame)).toBeCloseTo(before, 0);
       });
   });
+  it('keeps one hidden frame that may do nothing beside the painting page, whose sandbox is its own', async () => {
+    await open();
+    const driver = open();
+    await driver;
+    const frames = await driver.page.evaluate(() =>
+      [...document.querySelectorAll('iframe')].map((frame) => ({
+        sandbox: frame.getAttribute('sandbox'),
+        shown: frame.checkVisibility(),
+        ariaHidden: frame.getAttribute('aria-hidden'),
+        inPageBox: frame.closest('#pagebox') !== null,
+        document: frame.srcdoc,
+      })),
+    );
+    expect(frames.filter((frame) => frame.inPageBox)).toEqual([
+      expect.objectContaining({ sandbox: 'allow-scripts', shown: true }),
+    ]);
+    expect(frames.filter((frame) => !frame.shown)).toEqual([
+      { sandbox: '', shown: false, ariaHidden: 'true', inPageBox: false, document: '' },
+    ]);
+  });
 });

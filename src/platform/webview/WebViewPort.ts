@@ -77,4 +77,6 @@ export interface WebView extends WebViewController {
 export interface WebViewPort {
   /** Makes a view that fills `container`. */
   create(container: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebView;
+  /** Gets ready for the views to come, ahead of the first (where there is anything to do). */
+  prepare?(): void;
 }

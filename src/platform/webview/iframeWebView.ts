@@ -33,6 +33,7 @@ class IframeWebView implements WebView {
     settings: WebViewSettings,
     private readonly events: WebViewEvents,
   ) {
+    keepSandboxProcess(container.ownerDocument);
     const frame = container.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', settings.scriptsEnabled ? 'allow-scripts' : '');
     if (!settings.verticalScrollBar && !settings.horizontalScrollBar) {
@@ -148,9 +149,30 @@ class IframeWebView implements WebView {
   };
 }
 
+/**
+ * Chromium runs sandboxed frames in a renderer process apart from the app's and starts a new one
+ * for each painting page when none is running (15-20 ms of every open). A hidden frame in an
+ * empty sandbox (no scripts, nothing allowed) with an empty document keeps one running for the
+ * views to come; made once, before the first view, and kept.
+ */
+function keepSandboxProcess(document: Document): void {
+  if (document.querySelector('iframe[data-sandbox-keeper]') !== null) return;
+  const keeper = document.createElement('iframe');
+  keeper.setAttribute('sandbox', '');
+  keeper.setAttribute('data-sandbox-keeper', '');
+  keeper.setAttribute('aria-hidden', 'true');
+  keeper.tabIndex = -1;
+  keeper.hidden = true;
+  keeper.srcdoc = '';
+  document.body.append(keeper);
+}
+
 /** The browser's web view port. */
 export const iframeWebViewPort = {
   create(container: HTMLElement, settings: WebViewSettings, events: WebViewEvents): WebView {
     return new IframeWebView(container, settings, events);
+  },
+  prepare() {
+    if (typeof document !== 'undefined') keepSandboxProcess(document);
   },
 } satisfies WebViewPort;

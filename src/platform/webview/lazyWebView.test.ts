@@ -70,10 +70,12 @@ describe('LazyWebViewPort', () => {
     expect(onCreated).not.toHaveBeenCalled();
   });
 
-  it('loads its code when told to preload, before any view', async () => {
+  it('loads its code when told to preload, before any view, and gets it ready once', async () => {
     const memory = new MemoryWebViewPort();
     const port = new LazyWebViewPort(() => Promise.resolve(memory));
     await port.preload();
+    await port.preload();
+    expect(memory.prepared).toBe(1);
     const view = port.create(container, settings, {});
     expect(view).toBe(memory.last);
   });

@@ -21,7 +21,10 @@ export class LazyWebViewPort implements WebViewPort {
   /** Starts loading the implementation; a later `create` then finds it in. */
   preload(): Promise<WebViewPort> {
     this.loading ??= this.load().then(
-      (port) => (this.port = port),
+      (port) => {
+        port.prepare?.();
+        return (this.port = port);
+      },
       (error: unknown) => {
         this.loading = null;
         throw error;

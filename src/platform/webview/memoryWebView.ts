@@ -92,6 +92,8 @@ export interface MemoryWebViewOptions {
 /** The port for tests; `views` holds every view made, newest last. */
 export class MemoryWebViewPort implements WebViewPort {
   readonly views: MemoryWebView[] = [];
+  /** How often it was told to get ready for the views to come. */
+  prepared = 0;
 
   constructor(private readonly options: MemoryWebViewOptions = {}) {}
 
@@ -110,5 +112,9 @@ export class MemoryWebViewPort implements WebViewPort {
       view.fireCreated();
     });
     return view;
+  }
+
+  prepare(): void {
+    this.prepared += 1;
   }
 }
