@@ -458,6 +458,30 @@ describe('the painting page in Chromium', { timeout: 20_000 }, () => {
         await expect.poll(() => width(frame)).toBeCloseTo(before, 0);
       });
   });
+  it('loads the document it is given and no blank page before it', async () => {
+    const driver = open();
+    await driver;
+    const loads = await driver.page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const box = document.getElementById('pagebox');
+          const seen: string[] = [];
+          box?.addEventListener(
+            'load',
+            (event) => {
+              if (event.target instanceof HTMLIFrameElement)
+                seen.push(event.target.srcdoc.slice(0, 15));
+            },
+            true,
+          );
+          void window.testHost?.load('<!DOCTYPE html><p>a page</p>').then(() => {
+            resolve(seen);
+          });
+        }),
+    );
+    expect(loads).toEqual(['<!DOCTYPE html>']);
+  });
+
   it('keeps one hidden frame that may do nothing beside the painting page, whose sandbox is its own', async () => {
     await open();
     const driver = open();

@@ -47,7 +47,8 @@ class IframeWebView implements WebView {
     frame.addEventListener('load', this.onFrameLoad);
     this.frame = frame;
     container.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
-    container.appendChild(frame);
+    // The frame goes in with its first document (`loadHtml`): inserted empty, it would load a
+    // blank page first, at several times the cost of the insertion on the screen's thread.
     queueMicrotask(() => {
       if (!this.disposed) this.events.onCreated?.(this);
     });
@@ -59,6 +60,7 @@ class IframeWebView implements WebView {
     this.queued = [];
     this.documentGiven = true;
     this.frame.srcdoc = html;
+    if (!this.frame.isConnected) this.container.appendChild(this.frame);
   }
 
   runScript(script: string): void {
