@@ -21,7 +21,7 @@ const tabStyle: CSSProperties = {
   padding: '0 12px',
   borderRadius: 0,
   color: '#000000',
-  fontFamily: 'Montserrat, sans-serif',
+  fontFamily: 'Montserrat',
   fontSize: rem(14),
   lineHeight: '20px',
   whiteSpace: 'pre',

@@ -29,7 +29,7 @@ export const theme = createTheme({
   palette: { primary: cyan },
   // Every text in the one font and in the case it is written in: the toolkit's buttons and
   // tabs would otherwise show theirs in capitals.
-  typography: { fontFamily: 'Montserrat, sans-serif', button: { textTransform: 'none' } },
+  typography: { fontFamily: 'Montserrat', button: { textTransform: 'none' } },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: '#ffffff', color: '#000000' } } },
     // Text buttons on white (the dialogs' answers) take cyan 800, the lightest shade of the
