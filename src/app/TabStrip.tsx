@@ -57,17 +57,19 @@ export function TabStrip({
     const place = () => {
       const tab = tabs[index];
       if (!tab) return;
+      // Sizes are read, and the strip scrolled, before a style is written: after a write each
+      // of them would lay the page out again within the frame.
+      const width = tab.offsetWidth;
+      const left = tab.offsetLeft;
+      const room = s.clientWidth;
       const smooth = placed.current;
-      bar.style.transition = smooth ? SLIDE : 'none';
-      bar.style.width = `${tab.offsetWidth}px`;
-      bar.style.transform = `translateX(${tab.offsetLeft}px)`;
-      placed.current = true;
-      if (s.scrollWidth > s.clientWidth) {
-        s.scrollTo({
-          left: tab.offsetLeft - (s.clientWidth - tab.offsetWidth) / 2,
-          behavior: smooth ? 'smooth' : 'instant',
-        });
+      if (s.scrollWidth > room) {
+        s.scrollTo({ left: left - (room - width) / 2, behavior: smooth ? 'smooth' : 'instant' });
       }
+      bar.style.transition = smooth ? SLIDE : 'none';
+      bar.style.width = `${String(width)}px`;
+      bar.style.transform = `translateX(${String(left)}px)`;
+      placed.current = true;
     };
     const observer = new ResizeObserver(place);
     observer.observe(s);

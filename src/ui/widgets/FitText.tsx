@@ -45,6 +45,7 @@ function linesNeeded(text: string, font: string, room: number): number | null {
 /** A text on one line (or `lines` lines) that shrinks through the given sizes until it fits its box. */
 export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(sizes[0] ?? 14);
 
   useLayoutEffect(() => {
@@ -54,6 +55,18 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
     const fit = () => {
       if (width === null) return;
       const room = width;
+      // The largest size, shown and fitting, needs no measuring: the observer's callback comes
+      // after layout, so reading the laid-out line costs nothing, where a first canvas does.
+      const laidOut = line.current;
+      const largest = sizes[0];
+      if (
+        laidOut &&
+        largest !== undefined &&
+        laidOut.style.fontSize === rem(largest) &&
+        laidOut.getBoundingClientRect().width <= room
+      ) {
+        return;
+      }
       const family = style.fontFamily ?? getComputedStyle(element).fontFamily;
       const weight = String(style.fontWeight ?? 400);
       const scale = textScale();
@@ -110,7 +123,9 @@ export function FitText({ text, sizes, style, lines = 1 }: FitTextProps) {
   }
   return (
     <div ref={box} style={{ width: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      <span style={{ ...style, fontSize: rem(size) }}>{text}</span>
+      <span ref={line} style={{ ...style, fontSize: rem(size) }}>
+        {text}
+      </span>
     </div>
   );
 }
