@@ -10,6 +10,7 @@ import { publishToCommunity } from './publishing';
 import { PublishingScope } from '../ui/publishing';
 import { baselineCss, theme } from '../ui/theme';
 import { PageBaseline } from '../ui/widgets/PageBaseline';
+import { afterNextFrame } from '../ui/afterNextFrame';
 
 export const APP_TITLE = 'Inkwillow';
 
@@ -40,35 +41,39 @@ export function MyApp({
   );
 }
 
+const loadToastHost = () => import('../ui/ToastHost').then((m) => m.ToastHost);
+const loadShareSheetHost = () => import('../ui/ShareSheetHost').then((m) => m.ShareSheetHost);
+
 /**
  * Toasts are drawn by a Snackbar that the first screen does not need: its code is fetched once
- * the first screen is committed, and toasts shown before then wait in the toast port.
+ * the first screen has been drawn, and toasts shown before then wait in the toast port.
  */
 function LateToastHost() {
-  const [Host, setHost] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('../ui/ToastHost').then((m) => {
-      if (live) setHost(() => m.ToastHost);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return Host ? <Host /> : null;
+  return useLateHost(loadToastHost);
 }
 
-/** The in-app share sheet, likewise fetched once the first screen is committed. */
+/** The in-app share sheet, likewise fetched once the first screen has been drawn. */
 function LateShareSheetHost() {
+  return useLateHost(loadShareSheetHost);
+}
+
+/**
+ * The component `load` gives, fetched after the frame that shows the first screen: its requests,
+ * compilation and first render would otherwise fall between that frame and the next.
+ */
+function useLateHost(load: () => Promise<ComponentType>) {
   const [Host, setHost] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void import('../ui/ShareSheetHost').then((m) => {
-      if (live) setHost(() => m.ShareSheetHost);
+    const cancel = afterNextFrame(() => {
+      void load().then((host) => {
+        if (live) setHost(() => host);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
-  }, []);
+  }, [load]);
   return Host ? <Host /> : null;
 }
