@@ -1,3 +1,5 @@
+import { fetchEarly } from '../earlyFetch';
+
 /** The app's own asset bundle, read by the asset's name, e.g. "assets/lists/tabs.txt". */
 export interface AssetsPort {
   loadAsset(name: string): Promise<string>;
@@ -8,7 +10,7 @@ export class WebAssets implements AssetsPort {
   constructor(private readonly base: string = import.meta.env.BASE_URL) {}
 
   async loadAsset(name: string): Promise<string> {
-    const response = await fetch(this.base + name);
+    const response = await fetchEarly(this.base + name);
     if (!response.ok) throw new Error(`Unable to load asset: "${name}".`);
     return response.text();
   }

@@ -1,4 +1,5 @@
 import type { CloudProjectOptions } from '../../config';
+import { fetchEarly } from '../earlyFetch';
 import { CloudInitError, CloudPortBase, type CloudApp } from './CloudPort';
 
 /** The embedded host as the cloud project: initialising means the host answers. */
@@ -6,7 +7,7 @@ export class LocalCloud extends CloudPortBase {
   protected async create(options: CloudProjectOptions): Promise<CloudApp> {
     let response: Response;
     try {
-      response = await fetch(`${options.apiBaseUrl}health`, {
+      response = await fetchEarly(`${options.apiBaseUrl}health`, {
         signal: AbortSignal.timeout(10_000),
       });
     } catch (error) {
