@@ -153,10 +153,14 @@ test.describe('start page', () => {
     await start.getByRole('button', { name: 'Your Color Later Pages' }).tap();
     const grid = page.getByRole('list', { name: 'Color Later Pages' });
     await expect(grid.getByRole('listitem')).toHaveCount(2);
-    const tags = await grid
-      .getByRole('listitem')
-      .evaluateAll((items) => items.map((i) => i.getAttribute('aria-label')));
-    expect(tags).toEqual([rowPicture, dayPicture]);
+    // Named by their collections once the tab names are read (by their keys until then).
+    await expect
+      .poll(() =>
+        grid
+          .getByRole('listitem')
+          .evaluateAll((items) => items.map((i) => i.getAttribute('aria-label'))),
+      )
+      .toEqual([rowPicture, dayPicture]);
     await expectLoaded(grid.locator('img[src*="thumbs"]'));
 
     // A kept picture counts at the next start of the app.
