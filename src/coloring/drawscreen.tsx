@@ -133,7 +133,7 @@ export function DrawScreen(props: DrawScreenProps) {
           <PageArea state={state} />
         </Box>
         {styleStripOf(state.styles, state.filterNames) ?? (
-          <PalettePanel state={state} stylesCss={state.stylesCss} send={state.send} />
+          <PalettePanelOnceUnderWay state={state} />
         )}
       </Box>
       <LeaveDialog state={state} />
@@ -146,6 +146,18 @@ function TopBar({ state }: { state: DrawScreenState }) {
   const mode = state.styles.openMode;
   if (mode !== null) return <StyleModeBar look={mode} styles={state.styles} />;
   return <DrawToolbar state={state} />;
+}
+
+/**
+ * The palette panel, once the page's frame has its document (or the build has failed): rendered
+ * with the screen's first render, its build, style and layout held back the outline's arrival
+ * and the frame's start by as long; after it, they run while the frame's own process parses the
+ * page. Its buttons send nothing to the page before the frame exists anyway.
+ */
+function PalettePanelOnceUnderWay({ state }: { state: DrawScreenState }) {
+  useNotifier(state.build);
+  if (state.webViewController === null && state.build.page.state !== 'failed') return null;
+  return <PalettePanel state={state} stylesCss={state.stylesCss} send={state.send} />;
 }
 
 function PageArea({ state }: { state: DrawScreenState }) {
