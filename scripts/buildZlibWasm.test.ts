@@ -37,6 +37,9 @@ describe('zlib.wasm', () => {
       'deflate_output',
       'deflate_paeth',
       'memory',
+      'scale_begin',
+      'scale_finish',
+      'scale_row',
     ]);
   });
 });

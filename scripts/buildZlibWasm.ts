@@ -27,6 +27,9 @@ const EXPORTS = [
   'deflate_buffer',
   'deflate_paeth',
   'deflate_output',
+  'scale_begin',
+  'scale_row',
+  'scale_finish',
 ];
 /** wasi-libc as Debian installs it. */
 const WASI_INCLUDE = '/usr/include/wasm32-wasi';

@@ -61,15 +61,18 @@ const SEARCH: Record<Path, string> = {
 const WIDTH = 700;
 const HEIGHT = 1000;
 
-/** An opaque screenshot whose every pixel tells where it came from. */
-function screenshot(): Uint8Array {
-  const data = new Uint8Array(WIDTH * HEIGHT * 4);
+/** An opaque screenshot of 1 to 4 channels whose every pixel tells where it came from. */
+function screenshot(channels = 4): Uint8Array {
+  const data = new Uint8Array(WIDTH * HEIGHT * channels);
   for (let y = 0; y < HEIGHT; y += 1) {
     for (let x = 0; x < WIDTH; x += 1) {
-      data.set([x % 256, y % 256, (x * 7 + y * 3) & 0xff, 255], (y * WIDTH + x) * 4);
+      const pixel = [x % 256, y % 256, (x * 7 + y * 3) & 0xff, 255];
+      // Grey keeps the first sample, grey with alpha the first and the opaque alpha.
+      const kept = channels === 2 ? [pixel[0] ?? 0, 255] : pixel.slice(0, channels);
+      data.set(kept, (y * WIDTH + x) * channels);
     }
   }
-  return encodeSavedPng({ width: WIDTH, height: HEIGHT, channels: 4, data }, null);
+  return encodeSavedPng({ width: WIDTH, height: HEIGHT, channels, data }, null);
 }
 
 /** The body of a PNG's only IDAT chunk. */
@@ -88,6 +91,7 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
   let browser: Browser;
   let page: Page;
   const shot = screenshot();
+  const shots = new Map([1, 2, 3].map((channels) => [channels, screenshot(channels)]));
 
   beforeAll(async () => {
     server = await startTestServer();
@@ -96,6 +100,9 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
     );
     server.files.set('/worker.js', { body: RECORDER + worker, type: 'text/javascript' });
     server.files.set('/shot.png', { body: shot, type: 'image/png' });
+    for (const [channels, body] of shots) {
+      server.files.set(`/shot-${String(channels)}.png`, { body, type: 'image/png' });
+    }
     server.files.set('/', { body: '<!DOCTYPE html><title>save</title>', type: 'text/html' });
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     page = await browser.newPage();
@@ -108,10 +115,10 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
   });
 
   /** The worker's answer in the page, and the crops it asked the browser for. */
-  function runInPage(saveCoords: string, path: Path) {
+  function runInPage(saveCoords: string, path: Path, file = '/shot.png') {
     return page.evaluate(
-      async ([coords, search]) => {
-        const imageBytes = new Uint8Array(await (await fetch('/shot.png')).arrayBuffer());
+      async ([coords, search, name]) => {
+        const imageBytes = new Uint8Array(await (await fetch(name)).arrayBuffer());
         const worker = new Worker(`/worker.js${search}`);
         const channel = new MessageChannel();
         const answer = new Promise<{ reply: unknown; crops: number[][] }>((resolve) => {
@@ -134,7 +141,7 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
         }
         return { png: btoa(text), crops };
       },
-      [saveCoords, SEARCH[path]] as const,
+      [saveCoords, SEARCH[path], file] as const,
     );
   }
 
@@ -178,6 +185,39 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
       const raster = { width: 300, height, channels: 4, data: portable.data as Uint8Array };
       expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
       expect(unzlibSync(idatOf(png)).length).toBe((300 * 4 + 1) * height);
+    },
+  );
+
+  it.each([
+    ['grey', 1],
+    ['grey with alpha', 2],
+    ['RGB', 3],
+  ] as const)(
+    'through ImageDecoder, a %s screenshot keeps its channels and gives the portable pixels',
+    async (_kind, channels) => {
+      const file = shots.get(channels);
+      if (!file) throw new Error(`No screenshot of ${String(channels)} channels.`);
+      const result = await runInPage(
+        '50,650,100,1000',
+        'ImageDecoder',
+        `/shot-${String(channels)}.png`,
+      );
+      expect(result.crops).toEqual([['frame', 50, 100, 600, 900]]);
+      if (!result.png) throw new Error(result.error);
+      const png = new Uint8Array(Buffer.from(result.png, 'base64'));
+      const inBrowser = decode(png);
+      const portable = decode(resizeSavedPng(file, '50,650,100,1000'));
+      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([300, 450, channels]);
+      expect(
+        Buffer.compare(
+          Buffer.from(inBrowser.data as Uint8Array),
+          Buffer.from(portable.data as Uint8Array),
+        ),
+      ).toBe(0);
+      const zlib = await loadZlib();
+      if (!zlib) throw new Error('zlib.wasm did not load.');
+      const raster = { width: 300, height: 450, channels, data: portable.data as Uint8Array };
+      expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
     },
   );
 });

@@ -5,12 +5,14 @@
  * and benchmarked directly.
  *
  * PNG decoding is fast-png's; the worker deflates with zlib's own deflate in WebAssembly
- * (`zlibWasm.ts`), fflate's where that cannot run. Only the crop, the block average and the
+ * (`zlibWasm.ts`), fflate's where that cannot run. Where the platform's decoder copies the cut
+ * into the module's memory, the module also averages and filters it there, the same block
+ * average as `scaleToWidth`. Only the crop, the block average and the
  * encoder's fixed byte layout (Paeth on every line, one IDAT, the colour profile kept) are ours.
  */
 import { unzlibSync, zlibSync } from 'fflate';
 import { convertIndexedToRgb, decode } from 'fast-png';
-import type { Zlib } from './zlibWasm';
+import type { ModuleBytes, Zlib } from './zlibWasm';
 
 export const SAVED_WIDTH = 300;
 
@@ -56,14 +58,43 @@ export async function saveCopyImage(
   zlib: Promise<Zlib | null> = Promise.resolve(null),
 ): Promise<void> {
   let reply: ResizeReply;
+  // The decoder copies its cut into zlib's memory, where the module scales it line by line into
+  // the lines it deflates: nothing is copied twice.
+  const inModule: { bytes: ModuleBytes | null } = { bytes: null };
   try {
     const box = parseSaveBox(message.saveCoords);
-    const cut = await cropScreenshotNatively(message.imageBytes, box);
+    const cut = await cropScreenshotNatively(message.imageBytes, box, async (length) => {
+      const ready = await zlib;
+      if (!ready) return new Uint8Array(length);
+      inModule.bytes = ready.allocate(length);
+      return inModule.bytes.data;
+    });
     const loaded = await zlib;
     const compress: CompressLines = loaded
       ? (raster) => loaded.deflatePaethLines(raster, ZLIB_LEVEL)
       : compressLinesInScript;
-    if (cut) {
+    if (cut && loaded && inModule.bytes && cut.raster.data === inModule.bytes.data) {
+      const { width, height } = cut.raster;
+      const newHeight = checkedScaledHeight(width, height, SAVED_WIDTH);
+      const order = cut.order === 'BGRA' ? [2, 1, 0, 3] : [0, 1, 2, 3];
+      const take = PICKED_SAMPLES[cut.channels]?.map((c) => order[c] as number) ?? order;
+      const lines = loaded.deflateAveragedLines(
+        {
+          cut: inModule.bytes,
+          width,
+          columns: blockBounds(width, SAVED_WIDTH),
+          rows: blockBounds(height, newHeight),
+          take,
+        },
+        ZLIB_LEVEL,
+      );
+      // The lines are deflated already: the PNG takes only the picture's size from the raster.
+      reply = encodeSavedPng(
+        { width: SAVED_WIDTH, height: newHeight, channels: take.length, data: new Uint8Array(0) },
+        cut.profile,
+        () => lines,
+      );
+    } else if (cut) {
       const scaled = scaleToWidth(cut.raster, SAVED_WIDTH);
       if (cut.order === 'BGRA') swapRedAndBlue(scaled.data);
       reply = encodeSavedPng(pickChannels(scaled, cut.channels), cut.profile, compress);
@@ -72,6 +103,8 @@ export async function saveCopyImage(
     }
   } catch (error) {
     reply = { error: error instanceof Error ? error.message : String(error) };
+  } finally {
+    inModule.bytes?.free();
   }
   if (reply instanceof Uint8Array) message.replyPort.postMessage(reply, [reply.buffer]);
   else message.replyPort.postMessage(reply);
@@ -116,6 +149,8 @@ export interface NativeCut {
 export async function cropScreenshotNatively(
   bytes: Uint8Array,
   box: SaveBox,
+  allocate: (length: number) => Uint8Array | Promise<Uint8Array> = (length) =>
+    new Uint8Array(length),
 ): Promise<NativeCut | null> {
   const header = readPngHeader(bytes);
   if (!header || header.depth !== 8) return null;
@@ -123,7 +158,7 @@ export async function cropScreenshotNatively(
   let decoded: Decoded | null;
   try {
     decoded =
-      (await decodeWithImageDecoder(bytes, bounds, header.hasAlpha)) ??
+      (await decodeWithImageDecoder(bytes, bounds, header.hasAlpha, allocate)) ??
       (await decodeWithCanvas(bytes, bounds));
   } catch {
     return null;
@@ -162,6 +197,7 @@ async function decodeWithImageDecoder(
   bytes: Uint8Array,
   cut: CropRect,
   hasAlpha: boolean,
+  allocate: (length: number) => Uint8Array | Promise<Uint8Array>,
 ): Promise<Decoded | null> {
   const Decoder = (globalThis as { ImageDecoder?: ImageDecoderConstructor }).ImageDecoder;
   if (typeof Decoder !== 'function') return null;
@@ -177,7 +213,7 @@ async function decodeWithImageDecoder(
       const format = image.format ?? '';
       const order = FRAME_ORDERS[format];
       if (!order || (hasAlpha && format.endsWith('X'))) return null;
-      const data = new Uint8Array(cut.width * cut.height * 4);
+      const data = await allocate(cut.width * cut.height * 4);
       await image.copyTo(data, {
         rect: { x: cut.left, y: cut.top, width: cut.width, height: cut.height },
       });
@@ -228,10 +264,18 @@ export function swapRedAndBlue(data: Uint8Array): void {
   }
 }
 
+/** The RGBA samples a PNG of 1 to 4 channels keeps: grey keeps red (the decoder's spread). */
+const PICKED_SAMPLES: Readonly<Record<number, readonly number[]>> = {
+  1: [0],
+  2: [0, 3],
+  3: [0, 1, 2],
+  4: [0, 1, 2, 3],
+};
+
 /** RGBA pixels cut down to `channels`: grey keeps red (the decoder's spread), alpha the fourth. */
 export function pickChannels(raster: Raster, channels: number): Raster {
   if (raster.channels === channels) return raster;
-  const take = channels === 3 ? [0, 1, 2] : channels === 2 ? [0, 3] : [0];
+  const take = PICKED_SAMPLES[channels] ?? [0];
   const pixels = raster.width * raster.height;
   const data = new Uint8Array(pixels * channels);
   const source = raster.data;
@@ -365,6 +409,12 @@ export function scaledHeight(width: number, height: number, newWidth = SAVED_WID
   return Math.trunc((height / width) * newWidth);
 }
 
+function checkedScaledHeight(width: number, height: number, newWidth: number): number {
+  const newHeight = scaledHeight(width, height, newWidth);
+  if (newHeight <= 0) throw new Error(`A cut of ${width} by ${height} holds no area at 300 wide.`);
+  return newHeight;
+}
+
 /**
  * The block bounds along one axis: new index i covers old indices from trunc(i * step) up to,
  * not including, trunc((i + 1) * step), where step = old / new size; an empty block takes the
@@ -389,8 +439,7 @@ export function blockBounds(oldSize: number, newSize: number): Int32Array {
  */
 export function scaleToWidth(raster: Raster, newWidth = SAVED_WIDTH): Raster {
   const { width, height, channels } = raster;
-  const newHeight = scaledHeight(width, height, newWidth);
-  if (newHeight <= 0) throw new Error(`A cut of ${width} by ${height} holds no area at 300 wide.`);
+  const newHeight = checkedScaledHeight(width, height, newWidth);
   if (width === newWidth && height === newHeight) {
     return { width, height, channels, data: raster.data.slice() };
   }

@@ -1,5 +1,6 @@
 import { unzlibSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { blockBounds, paethFiltered, scaledHeight, scaleToWidth } from './resizeSavedImage';
 import { loadZlib } from './zlibWasm';
 
 async function zlib(): Promise<(data: Uint8Array, level: number) => Uint8Array> {
@@ -8,13 +9,17 @@ async function zlib(): Promise<(data: Uint8Array, level: number) => Uint8Array> 
   return loaded.deflate;
 }
 
-/** Reproducible bytes: noise, or runs of a few values as filtered picture lines give. */
-function bytes(length: number, kind: 'noise' | 'runs'): Uint8Array {
+/**
+ * Reproducible bytes: noise, bright noise (248 to 255), or runs of a few values as filtered
+ * picture lines give.
+ */
+function bytes(length: number, kind: 'noise' | 'runs' | 'bright'): Uint8Array {
   const data = new Uint8Array(length);
   let state = 7;
   for (let i = 0; i < length; i += 1) {
     state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    data[i] = kind === 'noise' ? state >>> 24 : (state >>> 29) % 3 === 0 ? state >>> 30 : 0;
+    if (kind === 'bright') data[i] = 255 - (state >>> 29);
+    else data[i] = kind === 'noise' ? state >>> 24 : (state >>> 29) % 3 === 0 ? state >>> 30 : 0;
   }
   return data;
 }
@@ -61,6 +66,41 @@ describe("zlib's deflate in WebAssembly", () => {
   it('refuses a level zlib does not have', async () => {
     const deflate = await zlib();
     expect(() => deflate(new Uint8Array(10), 10)).toThrow('zlib has no level 10.');
+  });
+
+  // Cuts of four samples a pixel as the decoder copies them, scaled in the module's memory: the
+  // lines must be the script's block average, its samples picked in the order asked.
+  it.each([
+    ['a phone screenshot cut, all four samples', 1080, 1680, [0, 1, 2, 3], 'bright'],
+    ['BGRA samples kept as RGB', 700, 1000, [2, 1, 0], 'noise'],
+    ['BGRA samples kept as grey and alpha', 640, 480, [2, 3], 'noise'],
+    ['samples kept as grey', 333, 100, [0], 'noise'],
+    // 17 columns by 17 lines and more: bright sums no longer fit in 16 bits.
+    ['blocks of more than 257 pixels', 5200, 600, [0, 1, 2, 3], 'bright'],
+    ['a cut narrower than 300, each column taken again', 7, 3, [0, 1, 2, 3], 'noise'],
+    ['a cut already 300 wide at its height, copied', 300, 450, [3, 2, 1, 0], 'noise'],
+  ] as const)('averages %s as the script does', async (_name, width, height, take, kind) => {
+    const loaded = await loadZlib();
+    if (!loaded) throw new Error('zlib.wasm did not load.');
+    const data = bytes(width * height * 4, kind);
+    const newHeight = scaledHeight(width, height);
+    const scaled = scaleToWidth({ width, height, channels: 4, data }).data;
+    const picked = Uint8Array.from({ length: 300 * newHeight * take.length }, (_, i) => {
+      const pixel = Math.floor(i / take.length);
+      return scaled[pixel * 4 + (take[i % take.length] as number)] as number;
+    });
+    const expected = { width: 300, height: newHeight, channels: take.length, data: picked };
+    const cut = loaded.allocate(data.length);
+    cut.data.set(data);
+    try {
+      const columns = blockBounds(width, 300);
+      const rows = blockBounds(height, newHeight);
+      const stream = loaded.deflateAveragedLines({ cut, width, columns, rows, take }, 8);
+      expect(sameBytes(unzlibSync(stream), paethFiltered(expected))).toBe(true);
+      expect(sameBytes(stream, loaded.deflatePaethLines(expected, 8))).toBe(true);
+    } finally {
+      cut.free();
+    }
   });
 
   describe('where WebAssembly is missing', () => {
