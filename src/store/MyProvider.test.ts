@@ -51,6 +51,17 @@ describe('reading the lists', () => {
     expect(list()).toEqual([]);
   });
 
+  it('makes records of its own at every read, also of a file read again unchanged', async () => {
+    const record = new SavedData({ savedFileName: 'a.png', undoListColors: ['1:red'] });
+    await writeFile(file('saveddata.json'), JSON.stringify([record.toJson()]));
+    const [first, second] = await Promise.all([store.readSavedData(), store.readSavedData()]);
+    expect(second).not.toBe(first);
+    expect(second[0]).not.toBe(first[0]);
+    first[0]?.undoListColors?.push('2:blue');
+    expect(second[0]?.undoListColors).toEqual(['1:red']);
+    expect(store.savedDataList).toBe(second);
+  });
+
   it('creates only the missing file it reads, holding []', async () => {
     expect(await store.readColorLaterData()).toEqual([]);
     expect(await read('colorlaterdata.json')).toBe('[]');

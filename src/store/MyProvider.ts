@@ -56,6 +56,14 @@ export class MyProvider extends ChangeNotifier {
   /** List files whose last read in this process succeeded: their list in memory is the file's. */
   private readonly loaded = new Set<string>();
   private asideCount = 0;
+  /** Operations called and not yet finished. */
+  private running = 0;
+  /**
+   * The last list text parsed while operations follow each other, and its JSON: a delete re-reads
+   * a long record file three times over, unchanged. Records are always made anew from it; it is
+   * dropped once the store falls idle, so it costs no memory between bursts.
+   */
+  private parsed: { path: string; text: string; json: unknown[] } | null = null;
 
   constructor(
     private readonly files: FilesPort,
@@ -210,8 +218,18 @@ export class MyProvider extends ChangeNotifier {
   // Internals -----------------------------------------------------------------------------
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    this.running += 1;
     const result = this.queue.then(operation);
     this.queue = result.catch(() => undefined);
+    void this.queue.then(() => {
+      this.running -= 1;
+      // Dropped a turn later, so an operation called as this one ends still finds it.
+      if (this.running === 0) {
+        setTimeout(() => {
+          if (this.running === 0) this.parsed = null;
+        }, 0);
+      }
+    });
     return result;
   }
 
@@ -332,7 +350,7 @@ export class MyProvider extends ChangeNotifier {
         }
         text = await this.files.readText(path);
       }
-      const json: unknown = JSON.parse(text);
+      const json = this.parse(path, text);
       if (!Array.isArray(json)) throw new Error(`${fileName} does not hold a list`);
       const list = json.map(fromJson);
       this.unreadable.delete(path);
@@ -347,6 +365,15 @@ export class MyProvider extends ChangeNotifier {
       if (path !== null) this.loaded.delete(path);
       return null;
     }
+  }
+
+  /** The JSON of a list file's text; the same text as the last one parsed is not parsed again. */
+  private parse(path: string, text: string): unknown {
+    const kept = this.parsed;
+    if (kept?.path === path && kept.text === text) return kept.json;
+    const json: unknown = JSON.parse(text);
+    this.parsed = Array.isArray(json) ? { path, text, json } : null;
+    return json;
   }
 
   private async writeList(fileName: string, list: ListRecord[]): Promise<void> {
