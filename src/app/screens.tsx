@@ -1,5 +1,4 @@
 /** Where each screen's code comes from: the one table behind `useScreens()`. */
-import { startPageReads } from '../coloring/pageReads';
 import { platform } from '../platform/Platform';
 import { once, type ScreenTable } from '../ui/navigation/screens';
 
@@ -13,7 +12,6 @@ export const screenTable: ScreenTable = {
   drawscreen: {
     load: () => drawscreen().then((m) => m.DrawScreen),
     transition: 'default',
-    prepare: startPageReads,
     preload: () => {
       void drawscreen().then((m) => {
         m.preloadPageAssets(platform().assets);

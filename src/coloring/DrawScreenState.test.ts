@@ -74,39 +74,6 @@ describe('the page build', () => {
   });
 });
 
-describe('the page build with the reads begun at the opening tap', () => {
-  it('takes them: no second start, no second read, and the document holds the outline', async () => {
-    const t = setUp({}, 200, { readsAtTap: true });
-    expect(t.server.starts).toBe(1);
-    expect(t.http.requests).toEqual([svg]);
-    t.state.startPageBuild();
-    expect(t.store.coloredPercent).toBe(0);
-    await settle();
-    expect(t.server.starts).toBe(1);
-    expect(t.http.requests).toEqual([svg]);
-    const page = t.state.build.page;
-    expect(page.state === 'done' && page.document).toContain('<path d="M0 0"/>');
-    t.state.dispose();
-    expect(t.server.closes).toBe(1);
-  });
-
-  it.each([
-    ['an outline that cannot be read', 404, undefined, true],
-    ['a server that cannot start', 200, new Error('Port 8081 is in use'), false],
-    ['both', 404, new Error('Port 8081 is in use'), false],
-  ])('fails as the build itself would with %s', async (_case, status, serverFails, fetchFailed) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const t = setUp({}, status, { readsAtTap: true, serverFails });
-    t.state.startPageBuild();
-    await settle();
-    const page = t.state.build.page;
-    expect(page.state).toBe('failed');
-    expect(t.state.build.fetchFailed).toBe(fetchFailed);
-    if (serverFails) expect(page).toMatchObject({ error: serverFails });
-    expect(t.server.starts).toBe(1);
-  });
-});
-
 describe('handlers', () => {
   it('registers the ten handlers in order and applies their effects', () => {
     const t = setUp();

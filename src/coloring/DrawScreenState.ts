@@ -30,7 +30,6 @@ import {
 } from './bridge';
 import { hasChanges, LeaveDialogModel, problemMailAddress } from './leave';
 import { PaintingPageBuild } from './PaintingPageBuild';
-import type { PageReads } from './pageReads';
 import {
   addPickedColorToRecentSelectionsAndSelect,
   PaletteModel,
@@ -51,8 +50,6 @@ export interface DrawScreenServices {
   lifecycle: LifecyclePort;
   toast: ToastPort;
   localhostServer: AssetServer;
-  /** The server's start and the outline's read, when the opening tap began them (on that server). */
-  pageReads?: PageReads | null;
   analytics: AnalyticsPort;
   packageInfo: PackageInfoPort;
   share: SharePort;
@@ -118,7 +115,6 @@ export class DrawScreenState extends ChangeNotifier implements PalettePanelState
         httpClient: props.httpClient,
         assets: services.assets,
         localhostServer: services.localhostServer,
-        started: services.pageReads,
       },
       () => {
         this.rebuild();

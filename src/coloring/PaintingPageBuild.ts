@@ -13,7 +13,6 @@ import type { HttpClient } from '../platform/http/HttpPort';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { debugLog } from '../util/debugLog';
 import { buildPageDocument, PATTERNS_COMBINED_ASSET, STYLES_CSS_ASSET } from './pageDocument';
-import { readOutline, type PageReads } from './pageReads';
 
 export type PageBuild =
   | { state: 'idle' }
@@ -28,8 +27,6 @@ export interface PaintingPageSources {
   readonly httpClient: HttpClient;
   readonly assets: AssetsPort;
   readonly localhostServer: AssetServer;
-  /** The server's start and the outline's read, when the opening tap already began them. */
-  readonly started?: Pick<PageReads, 'serverStarted' | 'outline'> | null;
 }
 
 export class PaintingPageBuild extends ChangeNotifier {
@@ -83,15 +80,16 @@ export class PaintingPageBuild extends ChangeNotifier {
   }
 
   /**
-   * Starts the asset server and reads the outline (or takes both as the opening tap began them);
-   * "" when it cannot be read. The read does not wait for the start (the web view that needs the
-   * server comes after both), but a server that fails to start fails the build before the
-   * read's outcome counts.
+   * Starts the asset server and reads the outline; "" when it cannot be read. The read does not
+   * wait for the start (the web view that needs the server comes after both), but a server
+   * that fails to start fails the build before the read's outcome counts.
    */
   async loadsvg(): Promise<string> {
-    const { started, httpClient, imageSvg, localhostServer } = this.sources;
-    const outline = started?.outline ?? readOutline(httpClient, imageSvg);
-    await (started?.serverStarted ?? localhostServer.start());
+    const outline = this.sources.httpClient.readText(this.sources.imageSvg).then(
+      (text) => ({ text }),
+      (error: unknown) => ({ error }),
+    );
+    await this.sources.localhostServer.start();
     const read = await outline;
     if ('text' in read) return read.text;
     this.fetchFailed = true;

@@ -11,41 +11,14 @@ import { ObservableToast } from '../platform/toast/ToastPort';
 import type { WebViewController } from '../platform/webview/WebViewPort';
 import { MyProvider } from '../store/MyProvider';
 import { DrawScreenState, type DrawScreenProps } from './DrawScreenState';
-import { readOutline, type PageReads } from './pageReads';
 import type { ResizeSaved, StartResize } from './resizeInWorker';
 
 export const svg = 'https://bucket.example/o/animals%2Fcat.svg';
 const outline = '<svg width="600pt" height="400pt"><path d="M0 0"/></svg>';
 
-export interface SetUpOptions {
-  /** The server's start and the outline's read begin at the opening tap, before the screen. */
-  readsAtTap?: boolean;
-  /** The server's start fails with this. */
-  serverFails?: Error;
-}
-
-export function setUpDrawScreen(
-  overrides: Partial<DrawScreenProps> = {},
-  outlineStatus = 200,
-  options: SetUpOptions = {},
-) {
+export function setUpDrawScreen(overrides: Partial<DrawScreenProps> = {}, outlineStatus = 200) {
   const http = new MemoryHttp(new Map([[svg, { status: outlineStatus, body: outline }]]));
   const server = new MemoryAssetServer();
-  server.failWith = options.serverFails ?? null;
-  const httpClient = http.createClient();
-  const localhostServer = server.create();
-  let pageReads: PageReads | null = null;
-  if (options.readsAtTap) {
-    const serverStarted = localhostServer.start();
-    serverStarted.catch(() => undefined);
-    pageReads = {
-      imageSvg: svg,
-      httpClient,
-      localhostServer,
-      serverStarted,
-      outline: readOutline(httpClient, svg),
-    };
-  }
   const lifecycle = new MemoryLifecycle();
   const toast = new ObservableToast();
   const store = new MyProvider(new MemoryFiles());
@@ -77,7 +50,7 @@ export function setUpDrawScreen(
       savedData: null,
       shareMode: false,
       saveAsNew: false,
-      httpClient,
+      httpClient: http.createClient(),
       ...overrides,
     },
     {
@@ -85,8 +58,7 @@ export function setUpDrawScreen(
       assets,
       lifecycle,
       toast,
-      localhostServer,
-      pageReads,
+      localhostServer: server.create(),
       analytics,
       packageInfo,
       share,

@@ -16,7 +16,6 @@ import { PAGE_BACKGROUND } from '../protocol';
 import { PAINTING_PAGE_SETTINGS } from './pageDocument';
 import { PalettePanel } from './palettePanel';
 import { pageAssets, preloadPageAssets } from './pageAssets';
-import { takePageReads } from './pageReads';
 import { useNotifier } from '../util/useNotifier';
 import { _launchURL } from '../ui/openExternalUrl';
 import { LeaveDialog } from './leaveDialog';
@@ -34,26 +33,25 @@ export type { DrawScreenProps };
 export function DrawScreen(props: DrawScreenProps) {
   const store = useMyProviderOnce();
   const navigator = useNavigator();
-  const [state] = useState(() => {
-    const pageReads = takePageReads(props.imageSvg, props.httpClient);
-    return new DrawScreenState(props, {
-      store,
-      assets: pageAssets(platform().assets),
-      lifecycle: platform().lifecycle,
-      toast: platform().toast,
-      localhostServer: pageReads?.localhostServer ?? platform().assetServer.create(),
-      pageReads,
-      analytics: platform().analytics,
-      packageInfo: platform().packageInfo,
-      share: platform().share,
-      startResize: startResizeInWorker,
-      launchUrl: _launchURL,
-      screenRect: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
-      closeRoutes: (count) => {
-        for (let i = 0; i < count; i += 1) navigator.pop();
-      },
-    });
-  });
+  const [state] = useState(
+    () =>
+      new DrawScreenState(props, {
+        store,
+        assets: pageAssets(platform().assets),
+        lifecycle: platform().lifecycle,
+        toast: platform().toast,
+        localhostServer: platform().assetServer.create(),
+        analytics: platform().analytics,
+        packageInfo: platform().packageInfo,
+        share: platform().share,
+        startResize: startResizeInWorker,
+        launchUrl: _launchURL,
+        screenRect: () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }),
+        closeRoutes: (count) => {
+          for (let i = 0; i < count; i += 1) navigator.pop();
+        },
+      }),
+  );
   useNotifier(state);
 
   // The build's requests go out before the first frame is painted, not after it.

@@ -43,18 +43,14 @@ function flakyImport(failures: number) {
   return load;
 }
 
-function tableWith(
-  load: () => Promise<Loaded>,
-  preload?: () => void,
-  prepare?: (fields: ScreenFields['savedscreen']) => () => void,
-): ScreenTable {
+function tableWith(load: () => Promise<Loaded>, preload?: () => void): ScreenTable {
   const never = { load: () => new Promise<never>(() => {}), transition: 'slide' as const };
   return {
     drawscreen: never,
     colorlaterscreen: never,
     inspirescreen: never,
     mylikedandinspirescreen: never,
-    savedscreen: { load, transition: 'slide', preload, prepare },
+    savedscreen: { load, transition: 'slide', preload },
   };
 }
 
@@ -130,34 +126,6 @@ describe('opening a screen by name', () => {
     await tap('Saved');
     expect(screen.getByRole('status')).toBeTruthy();
     expect(chunk).toHaveBeenCalledTimes(4);
-  });
-
-  it("starts the screen's first reads at the tap, before its code is in; drops them only when it cannot open", async () => {
-    const chunk = flakyImport(1);
-    const load = once(chunk);
-    const events: string[] = [];
-    const drop = vi.fn(() => events.push('dropped'));
-    const prepare = vi.fn((_fields: ScreenFields['savedscreen']) => {
-      events.push('reads started');
-      return drop;
-    });
-    chunk.mockImplementation(() => {
-      events.push('code asked for');
-      return chunk.mock.calls.length <= 1
-        ? Promise.reject(chunkError())
-        : Promise.resolve({ SavedScreen });
-    });
-    show(tableWith(() => load().then((m) => m.SavedScreen), undefined, prepare));
-
-    await tap('Saved');
-    expect(events).toEqual(['reads started', 'code asked for', 'dropped']);
-    expect(prepare.mock.calls[0]?.[0].httpClient).toBeDefined();
-    expect(screen.queryByRole('status')).toBeNull();
-
-    await tap('Saved');
-    expect(screen.getByRole('status').textContent).toBe('saved screen open');
-    expect(prepare).toHaveBeenCalledTimes(2);
-    expect(drop).toHaveBeenCalledOnce();
   });
 
   it('a failed preload neither runs the screen preparation nor keeps the failure', async () => {

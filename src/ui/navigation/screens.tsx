@@ -44,11 +44,6 @@ export interface ScreenEntry<N extends ScreenName> {
   readonly transition: Transition;
   /** Work worth doing before the first open, once the screen's code is in (its assets). */
   readonly preload?: () => void;
-  /**
-   * Starts, at the open itself, the reads the screen begins with, before its code is in and its
-   * first render is made; gives what drops them when the screen does not open.
-   */
-  readonly prepare?: (fields: ScreenFields[N]) => () => void;
 }
 
 export type ScreenTable = { readonly [N in ScreenName]: ScreenEntry<N> };
@@ -76,14 +71,9 @@ export function useScreens(): Screens {
     () => ({
       async open<N extends ScreenName>(name: N, fields: ScreenFields[N]) {
         const entry = table[name] as ScreenEntry<N>;
-        const drop = entry.prepare?.(fields);
         // The route opens only once the code is in: a screen that suspended would show late.
         const Screen = await loadScreen(name, entry.load);
-        if (!Screen) {
-          drop?.();
-          return undefined;
-        }
-        return navigator.push(<Screen {...fields} />, entry.transition);
+        return Screen ? navigator.push(<Screen {...fields} />, entry.transition) : undefined;
       },
       preload(name: ScreenName) {
         const entry = table[name];
