@@ -16,7 +16,7 @@ import { platform } from '../../platform/Platform';
 import { useNotifier } from '../../util/useNotifier';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RouteStack, type BackHandler, type Route } from './RouteStack';
-import { focusScreenWhenReady, refocusOpener } from './screenFocus';
+import { focusScreenAfterFrame, focusScreenWhenReady, refocusOpener } from './screenFocus';
 
 const StackContext = createContext<RouteStack | null>(null);
 const RouteKeyContext = createContext<number>(0);
@@ -114,7 +114,7 @@ function RouteView({
   // A screen or dialog that comes in takes focus (the side menu focuses its own panel).
   useEffect(() => {
     if (isRoot || route.transition === 'drawer' || !view.current) return;
-    return focusScreenWhenReady(view.current);
+    return focusScreenAfterFrame(view.current);
   }, [isRoot, route.transition]);
   const content = (
     <RouteKeyContext.Provider value={route.key}>

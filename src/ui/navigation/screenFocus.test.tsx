@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { focusScreenWhenReady, refocusOpener, screenFocusTarget } from './screenFocus';
+import {
+  focusScreenAfterFrame,
+  focusScreenWhenReady,
+  refocusOpener,
+  screenFocusTarget,
+} from './screenFocus';
 
 function screenOf(html: string): HTMLElement {
   const root = document.createElement('div');
@@ -33,6 +38,26 @@ describe('where a new screen takes focus', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.activeElement).toBe(heading);
     expect(heading.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('focuses a new screen only once its first frame is drawn, unless it has gone meanwhile', async () => {
+    const opener = screenOf('<button id="opener">open</button>').querySelector('button');
+    opener?.focus();
+    const root = screenOf('<h1>Colouring</h1>');
+    focusScreenAfterFrame(root);
+    expect(document.activeElement).toBe(opener);
+    const drawn = () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      });
+    await drawn();
+    expect(document.activeElement).toBe(root.querySelector('h1'));
+
+    opener?.focus();
+    const gone = screenOf('<h1>Saved</h1>');
+    focusScreenAfterFrame(gone)();
+    await drawn();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('gives focus back to an opener only while it is there and reachable', () => {

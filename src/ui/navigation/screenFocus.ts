@@ -82,6 +82,27 @@ export function focusScreenWhenReady(root: HTMLElement): () => void {
   return stop;
 }
 
+/**
+ * `focusScreenWhenReady` once the new screen's first frame is drawn: focus forces the style and
+ * layout of the whole screen at once, which in the tap that opened it holds back the screen's
+ * own requests and its first frame. Returns the cancel.
+ */
+export function focusScreenAfterFrame(root: HTMLElement): () => void {
+  let cancel: () => void = () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    // The frame's callbacks run before it is drawn; the task after it runs once it is.
+    timer = setTimeout(() => {
+      cancel = focusScreenWhenReady(root);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    cancel();
+  };
+}
+
 /** Focus back on the control that opened a screen, when it is still there and reachable. */
 export function refocusOpener(opener: Element | null): boolean {
   if (!(opener instanceof HTMLElement) || !opener.isConnected) return false;
