@@ -12,7 +12,7 @@
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { expect } from '@playwright/test';
 import { ColoringPage } from '../e2e/coloringPage';
@@ -55,8 +55,12 @@ async function screenshot(): Promise<Buffer> {
  * the Paeth filter is the worker's own; Node's zlib compresses at level 8 into one IDAT. sharp's
  * own PNG writer is no floor here: it can filter every line with none or choose per line, not
  * Paeth on every line, and unfiltered lines compress about twice as fast at level 8.
+ *
+ * zlib is given the very lines the worker compresses (`workerLines`): at level 8 its time
+ * depends on the data, and sharp's kernel smooths away the grain a block average keeps, so its
+ * own lines compress in a third of the time (6 ms against 19 here).
  */
-async function sharpOnce(input: Buffer): Promise<number> {
+async function sharpOnce(input: Buffer, workerLines: Uint8Array): Promise<number> {
   const start = performance.now();
   const width = BOX.x2 - BOX.x1;
   const height = BOX.y2 - BOX.y1;
@@ -66,6 +70,8 @@ async function sharpOnce(input: Buffer): Promise<number> {
     .raw()
     .toBuffer({ resolveWithObject: true });
   const raster = { width: info.width, height: info.height, channels: info.channels, data };
+  const filtered = paethFiltered(raster);
+  if (filtered.length !== workerLines.length) throw new Error('The floor scaled to another size.');
   const header = Buffer.alloc(13);
   header.writeUInt32BE(info.width, 0);
   header.writeUInt32BE(info.height, 4);
@@ -73,10 +79,24 @@ async function sharpOnce(input: Buffer): Promise<number> {
   Buffer.concat([
     PNG_SIGNATURE,
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(paethFiltered(raster), { level: 8 })),
+    pngChunk('IDAT', deflateSync(workerLines, { level: 8 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
   return performance.now() - start;
+}
+
+/** The filtered lines in a PNG's IDAT chunks. */
+function idatLines(png: Uint8Array): Buffer {
+  const bytes = Buffer.from(png);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      parts.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  return inflateSync(Buffer.concat(parts));
 }
 
 interface WorkerClock {
@@ -150,9 +170,9 @@ try {
   const aheadTimes: number[] = [];
   const sharpTimes: number[] = [];
   const coords = `${BOX.x1},${BOX.x2},${BOX.y1},${BOX.y2}`;
-  const timeWorker = (aheadMs: number) =>
+  const timeWorker = (aheadMs: number, keep = false) =>
     page.evaluate(
-      async ({ base64, file, saveCoords, ahead }) => {
+      async ({ base64, file, saveCoords, ahead, keep }) => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
         let start = performance.now();
         const worker = new Worker(`static/${file}`, { type: 'module' });
@@ -174,14 +194,22 @@ try {
         const took = performance.now() - start;
         worker.terminate();
         if (!(reply instanceof Uint8Array)) throw new Error(JSON.stringify(reply));
-        return took;
+        return { took, png: keep ? Array.from(reply) : null };
       },
-      { base64: input.toString('base64'), file: workerFile, saveCoords: coords, ahead: aheadMs },
+      {
+        base64: input.toString('base64'),
+        file: workerFile,
+        saveCoords: coords,
+        ahead: aheadMs,
+        keep,
+      },
     );
+  const workerPng = (await timeWorker(0, true)).png ?? [];
+  const workerLines = idatLines(Uint8Array.from(workerPng));
   for (let i = 0; i <= RUNS; i += 1) {
-    const ms = await timeWorker(0);
-    const aheadMs = await timeWorker(WORKER_AHEAD_MS);
-    const sharpMs = await sharpOnce(input);
+    const ms = (await timeWorker(0)).took;
+    const aheadMs = (await timeWorker(WORKER_AHEAD_MS)).took;
+    const sharpMs = await sharpOnce(input, workerLines);
     // The first round warms both up.
     if (i === 0) continue;
     workerTimes.push(ms);
