@@ -1,3 +1,5 @@
+import { afterFrameDrawn } from '../afterNextFrame';
+
 /**
  * Where focus goes when a screen comes in: a screen reader then reads the new screen, and the
  * keyboard carries on from there instead of from the top of the page.
@@ -89,16 +91,11 @@ export function focusScreenWhenReady(root: HTMLElement): () => void {
  */
 export function focusScreenAfterFrame(root: HTMLElement): () => void {
   let cancel: () => void = () => undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    // The frame's callbacks run before it is drawn; the task after it runs once it is.
-    timer = setTimeout(() => {
-      cancel = focusScreenWhenReady(root);
-    }, 0);
+  const stopWaiting = afterFrameDrawn(() => {
+    cancel = focusScreenWhenReady(root);
   });
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    stopWaiting();
     cancel();
   };
 }
