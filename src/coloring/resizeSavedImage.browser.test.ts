@@ -86,6 +86,34 @@ function idatOf(png: Uint8Array): Uint8Array {
   throw new Error('The PNG has no IDAT.');
 }
 
+/**
+ * The worker's PNG (base64) holds the same pixels as the portable path gives for `file` and
+ * `coords`, at `size` (width, height, channels), and its IDAT is zlib's own stream of them.
+ */
+async function expectPortablePng(
+  base64: string,
+  file: Uint8Array,
+  coords: string,
+  size: readonly [number, number, number],
+): Promise<Uint8Array> {
+  const png = new Uint8Array(Buffer.from(base64, 'base64'));
+  const inBrowser = decode(png);
+  const portable = decode(resizeSavedPng(file, coords));
+  expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual(size);
+  expect(
+    Buffer.compare(
+      Buffer.from(inBrowser.data as Uint8Array),
+      Buffer.from(portable.data as Uint8Array),
+    ),
+  ).toBe(0);
+  const zlib = await loadZlib();
+  if (!zlib) throw new Error('zlib.wasm did not load.');
+  const [width, height, channels] = size;
+  const raster = { width, height, channels, data: portable.data as Uint8Array };
+  expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
+  return png;
+}
+
 describe('the save worker in Chromium', { timeout: 30_000 }, () => {
   let server: TestServer;
   let browser: Browser;
@@ -170,20 +198,7 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
       const result = await runInPage(coords, path);
       expect(result.crops).toEqual(asked(cut));
       if (!result.png) throw new Error(result.error);
-      const png = new Uint8Array(Buffer.from(result.png, 'base64'));
-      const inBrowser = decode(png);
-      const portable = decode(resizeSavedPng(shot, coords));
-      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([300, height, 4]);
-      expect(
-        Buffer.compare(
-          Buffer.from(inBrowser.data as Uint8Array),
-          Buffer.from(portable.data as Uint8Array),
-        ),
-      ).toBe(0);
-      const zlib = await loadZlib();
-      if (!zlib) throw new Error('zlib.wasm did not load.');
-      const raster = { width: 300, height, channels: 4, data: portable.data as Uint8Array };
-      expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
+      const png = await expectPortablePng(result.png, shot, coords, [300, height, 4]);
       expect(unzlibSync(idatOf(png)).length).toBe((300 * 4 + 1) * height);
     },
   );
@@ -204,20 +219,7 @@ describe('the save worker in Chromium', { timeout: 30_000 }, () => {
       );
       expect(result.crops).toEqual([['frame', 50, 100, 600, 900]]);
       if (!result.png) throw new Error(result.error);
-      const png = new Uint8Array(Buffer.from(result.png, 'base64'));
-      const inBrowser = decode(png);
-      const portable = decode(resizeSavedPng(file, '50,650,100,1000'));
-      expect([inBrowser.width, inBrowser.height, inBrowser.channels]).toEqual([300, 450, channels]);
-      expect(
-        Buffer.compare(
-          Buffer.from(inBrowser.data as Uint8Array),
-          Buffer.from(portable.data as Uint8Array),
-        ),
-      ).toBe(0);
-      const zlib = await loadZlib();
-      if (!zlib) throw new Error('zlib.wasm did not load.');
-      const raster = { width: 300, height: 450, channels, data: portable.data as Uint8Array };
-      expect(Buffer.from(idatOf(png)).equals(zlib.deflatePaethLines(raster, 8))).toBe(true);
+      await expectPortablePng(result.png, file, '50,650,100,1000', [300, 450, channels]);
     },
   );
 });
